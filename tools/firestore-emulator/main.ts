@@ -1,0 +1,42 @@
+// Runs the Firestore emulator on its own:
+//   tsx tools/firestore-emulator/main.ts [--host 127.0.0.1] [--port 8080] [--data .local/firestore.json]
+import { parseArgs } from 'node:util';
+import { startFirestoreEmulator } from './server.ts';
+
+const { values } = parseArgs({
+  options: {
+    host: { type: 'string', default: '127.0.0.1' },
+    port: { type: 'string', default: '8080' },
+    data: { type: 'string' },
+  },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Firestore emulator: --port must be a port number, got "${values.port}".`);
+  process.exit(2);
+}
+
+try {
+  const emulator = await startFirestoreEmulator({
+    host: values.host,
+    port,
+    dataFile: values.data,
+    log: (line) => console.error(line),
+  });
+  console.log(
+    `Firestore emulator listening on ${emulator.url}` +
+      (values.data ? ` (data in ${values.data})` : ' (in memory)'),
+  );
+  const stop = () => void emulator.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? `Firestore emulator: port ${port} on ${values.host} is already in use.`
+      : `Firestore emulator: ${(error as Error).message}`,
+  );
+  process.exit(2);
+}

@@ -1,0 +1,221 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ApiError, invalid } from './errors.ts';
+import { checkDocumentName, checkDocumentPath, databaseName, type Database } from './names.ts';
+import { DocumentStore, parseWrites } from './store.ts';
+
+/** What an access rule may look at besides the document itself. */
+export interface RequestContext {
+  method: string;
+  /** The request's Authorization header as sent ("Bearer <ID token>" from a signed-in SDK). */
+  authorization: string | undefined;
+}
+
+export interface Access {
+  kind: 'read' | 'write';
+  /** Full document name, `projects/p/databases/d/documents/collection/id`. */
+  name: string;
+}
+
+/** Answers an error (PERMISSION_DENIED, UNAUTHENTICATED) to refuse an access, or nothing to allow it. */
+export type AccessPolicy = (
+  context: RequestContext,
+  access: Access,
+) => ApiError | undefined | Promise<ApiError | undefined>;
+
+export interface EmulatorOptions {
+  host?: string;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** JSON file the documents are kept in across restarts; without it they live in memory only. */
+  dataFile?: string;
+  /** Every document read and write is checked against it; without it everything is allowed. */
+  access?: AccessPolicy;
+  /** Receives a line for every failure on the emulator's side. */
+  log?: (line: string) => void;
+}
+
+export interface RunningEmulator {
+  /** host:port, the form the SDK's connectFirestoreEmulator and VITE_FIRESTORE_EMULATOR_HOST take. */
+  host: string;
+  port: number;
+  url: string;
+  store: DocumentStore;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const allowAll: AccessPolicy = () => undefined;
+
+type Handler = (body: unknown, context: RequestContext) => Promise<unknown>;
+
+export async function startFirestoreEmulator(options: EmulatorOptions = {}): Promise<RunningEmulator> {
+  const { host = '127.0.0.1', port = 0, access = allowAll, log = () => {} } = options;
+  const store = new DocumentStore(options.dataFile);
+
+  async function authorize(context: RequestContext, kind: Access['kind'], names: string[]): Promise<void> {
+    for (const name of names) {
+      const refusal = await access(context, { kind, name });
+      if (refusal) throw refusal;
+    }
+  }
+
+  const commit: (db: Database) => Handler = (db) => async (body, context) => {
+    const writes = parseWrites(body, db);
+    await authorize(context, 'write', [...new Set(writes.map((write) => write.name))]);
+    return store.commit(writes);
+  };
+
+  const batchGet: (db: Database) => Handler = (db) => async (body, context) => {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw invalid('The request body must be a JSON object.');
+    }
+    const request = body as Record<string, unknown>;
+    for (const key of ['mask', 'transaction', 'newTransaction', 'readTime']) {
+      if (key in request) throw new ApiError('UNIMPLEMENTED', `"${key}" is not supported.`);
+    }
+    const requested = request.documents ?? [];
+    if (!Array.isArray(requested)) throw invalid('documents must be a list of document names.');
+    const names = requested.map((name: unknown, index) => checkDocumentName(name, db, `documents[${index}]`));
+    await authorize(context, 'read', names);
+    const readTime = store.now();
+    return names.map((name) => {
+      const found = store.get(name);
+      return found ? { found, readTime } : { missing: name, readTime };
+    });
+  };
+
+  const getDocument: (db: Database, path: string[]) => Handler = (db, path) => async (_body, context) => {
+    const name = `${databaseName(db)}/documents/${path.join('/')}`;
+    checkDocumentPath(path, name);
+    await authorize(context, 'read', [name]);
+    const found = store.get(name);
+    if (!found) throw new ApiError('NOT_FOUND', `Document "${name}" not found.`);
+    return found;
+  };
+
+  const reset: (db: Database) => Handler = (db) => async () => {
+    store.reset(db);
+    return {};
+  };
+
+  function route(method: string, pathname: string): { handler: Handler; hasBody: boolean } {
+    const segments = pathname.split('/').slice(1).map(decodeSegment);
+    const [version, projects, project, databases, database, ...rest] = segments;
+    if (version === 'v1' && projects === 'projects' && databases === 'databases' && project && database) {
+      const db = { project, database };
+      if (method === 'POST' && rest.length === 1 && rest[0] === 'documents:commit') {
+        return { handler: commit(db), hasBody: true };
+      }
+      if (method === 'POST' && rest.length === 1 && rest[0] === 'documents:batchGet') {
+        return { handler: batchGet(db), hasBody: true };
+      }
+      if (method === 'GET' && rest[0] === 'documents' && rest.length > 1) {
+        return { handler: getDocument(db, rest.slice(1)), hasBody: false };
+      }
+    }
+    // The reset path is the one the official emulator answers, so test tooling works with either.
+    const [prefix, ...official] = segments;
+    const [v, p, projectId, d, databaseId, documents] = official;
+    if (method === 'DELETE' && prefix === 'emulator' && v === 'v1' && p === 'projects' && d === 'databases') {
+      if (projectId && databaseId && documents === 'documents' && official.length === 6) {
+        return { handler: reset({ project: projectId, database: databaseId }), hasBody: false };
+      }
+    }
+    if (method === 'GET' && pathname === '/') return { handler: async () => 'Ok', hasBody: false };
+    throw new ApiError('NOT_FOUND', `No such method: ${method} ${pathname}`);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    allowCors(request, response);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    try {
+      const { pathname } = new URL(request.url ?? '/', 'http://emulator');
+      const { handler, hasBody } = route(request.method ?? 'GET', pathname);
+      const body = hasBody ? await readJson(request) : undefined;
+      const context = { method: request.method ?? 'GET', authorization: request.headers.authorization };
+      send(response, 200, await handler(body, context));
+    } catch (error) {
+      const apiError = error instanceof ApiError ? error : new ApiError('INTERNAL', String(error));
+      if (apiError.httpStatus >= 500 && apiError.status !== 'UNIMPLEMENTED') {
+        log(`${request.method} ${request.url}: ${(error as Error).stack ?? String(error)}`);
+      }
+      send(response, apiError.httpStatus, apiError.toJSON());
+    }
+  }
+
+  const server = createServer((request, response) => void handle(request, response));
+  // A client that stops sending half-way gets an error instead of holding the request open.
+  server.requestTimeout = 15_000;
+  server.headersTimeout = 10_000;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const bound = (server.address() as AddressInfo).port;
+  return {
+    host: `${host}:${bound}`,
+    port: bound,
+    url: `http://${host}:${bound}`,
+    store,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw invalid(`The path segment "${segment}" is not valid percent-encoding.`);
+  }
+}
+
+/** The SDK sends text/plain bodies with an Authorization and X-Goog-* headers, so browsers ask first. */
+function allowCors(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+  response.setHeader('Vary', 'Origin');
+  response.setHeader('Access-Control-Allow-Credentials', 'true');
+  if (request.method === 'OPTIONS') {
+    response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
+    response.setHeader(
+      'Access-Control-Allow-Headers',
+      request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+    );
+    response.setHeader('Access-Control-Max-Age', '86400');
+  }
+}
+
+async function readJson(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    // Past the limit the rest is still read (and dropped) so that the answer reaches the client.
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+  }
+  if (size > MAX_BODY_BYTES) {
+    throw new ApiError('PAYLOAD_TOO_LARGE', `The request body is larger than ${MAX_BODY_BYTES} bytes.`);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    throw invalid('The request body is not valid JSON.');
+  }
+}
+
+function send(response: ServerResponse, status: number, body: unknown): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  response.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
+  response.end(text);
+}
