@@ -1,0 +1,23 @@
+import { appNavigator } from '../core/navigation/navigator';
+import { registry } from '../core/registry/registry';
+
+/** Opens the category route and the technician detail route by name. */
+export class RoutesController {
+  static get to(): RoutesController {
+    return registry.find(RoutesController);
+  }
+
+  navigateToCategory(title: string, image: string, heroTag: string): Promise<unknown> {
+    return appNavigator.pushNamed('/category', { title, image, heroTag });
+  }
+
+  /** Always the built-in nearby handyman, whatever card asked. */
+  navigateToTechnicianDetail(): Promise<unknown> {
+    return appNavigator.pushNamed('/technician-detail', {
+      name: 'Ziad Farouk',
+      jobTitle: 'Plumber',
+      rate: 4,
+      imagePath: 'assets/images/image_home/Ellipse 124.png',
+    });
+  }
+}

@@ -1,0 +1,27 @@
+import { makeAutoObservable } from 'mobx';
+import type { ProductModel } from '../models/product_model';
+import { registry } from '../core/registry/registry';
+
+/** Holds a list of placeholder records that no screen reads yet. */
+export class ShopController {
+  static get to(): ShopController {
+    return registry.find(ShopController);
+  }
+
+  products: ProductModel[] = [];
+  filteredProducts: ProductModel[] = [];
+  isLoading = false;
+  selectedCategory = 'All';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  onInit(): void {
+    this.loadProducts();
+  }
+
+  loadProducts(): void {
+    this.products = Array.from({ length: 2 }, (_, index) => ({ id: index + 1 }));
+  }
+}

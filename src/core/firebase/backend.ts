@@ -1,0 +1,67 @@
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  type Auth,
+} from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { settings } from '../config/settings';
+
+// Initialisation of the two backend clients. Everything else reaches Firebase through the handles
+// kept here (and the account service); nothing else initialises them.
+
+export interface FirebaseHandles {
+  app: FirebaseApp;
+  auth: Auth;
+  firestore: Firestore;
+}
+
+let handles: FirebaseHandles | undefined;
+let supabase: SupabaseClient | undefined;
+
+function splitHost(host: string): { hostname: string; port: number } {
+  const index = host.lastIndexOf(':');
+  return { hostname: host.slice(0, index), port: Number(host.slice(index + 1)) };
+}
+
+export async function initializeSupabase(): Promise<SupabaseClient> {
+  supabase = createClient(settings.supabaseUrl, settings.supabaseAnonKey);
+  // Restores a stored session, if any; with none it answers without a request.
+  await supabase.auth.getSession();
+  return supabase;
+}
+
+export async function initializeFirebase(): Promise<FirebaseHandles> {
+  const app = initializeApp(settings.firebase);
+  // Explicit persistence keeps the popup helpers out of the start-up bundle; Google sign-in loads
+  // them when it runs.
+  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
+  if (settings.authEmulatorHost) {
+    connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
+  }
+  const firestore = getFirestore(app);
+  if (settings.firestoreEmulatorHost) {
+    const { hostname, port } = splitHost(settings.firestoreEmulatorHost);
+    connectFirestoreEmulator(firestore, hostname, port);
+  }
+  handles = { app, auth, firestore };
+  return handles;
+}
+
+/** The handles of the default Firebase app; start-up must have initialised it. */
+export function firebaseHandles(): FirebaseHandles {
+  if (!handles) throw new Error('Firebase is not initialised');
+  return handles;
+}
+
+/** Installs handles made elsewhere (tests against the emulators). */
+export function setFirebaseHandles(next: FirebaseHandles | undefined): void {
+  handles = next;
+}
+
+export function supabaseClient(): SupabaseClient | undefined {
+  return supabase;
+}

@@ -1,0 +1,28 @@
+import { doc, getDoc, setDoc, type DocumentData, type Firestore } from 'firebase/firestore/lite';
+
+// Single-document reads and writes of the account collections.
+
+export type AccountCollection = 'users' | 'handymen';
+
+function documentRef(firestore: Firestore, collection: AccountCollection, uid: string) {
+  // A uid is one path segment; anything that could change the path is refused.
+  if (uid === '' || uid.includes('/') || uid === '.' || uid === '..') {
+    throw new Error('Invalid account id');
+  }
+  return doc(firestore, collection, uid);
+}
+
+export async function documentExists(firestore: Firestore, collection: AccountCollection, uid: string) {
+  const snapshot = await getDoc(documentRef(firestore, collection, uid));
+  return snapshot.exists();
+}
+
+/** Writes `data` as the whole document: fields absent from it are gone afterwards. */
+export async function writeWholeDocument(
+  firestore: Firestore,
+  collection: AccountCollection,
+  uid: string,
+  data: DocumentData,
+): Promise<void> {
+  await setDoc(documentRef(firestore, collection, uid), data);
+}

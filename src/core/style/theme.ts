@@ -1,0 +1,20 @@
+import { createTheme } from '@mui/material/styles';
+import { AppColor } from './colors';
+
+const fontFamily = 'Inter, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+
+/** The app's Material theme: the brand colour as primary and Inter for all text. */
+export const appTheme = createTheme({
+  palette: {
+    primary: { main: AppColor.primary_color, contrastText: AppColor.white },
+    error: { main: AppColor.red },
+    background: { default: AppColor.white, paper: AppColor.white },
+  },
+  typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },
+  shape: { borderRadius: 8 },
+  components: {
+    MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+    MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+  },
+});

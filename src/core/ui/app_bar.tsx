@@ -1,0 +1,81 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AppColor } from '../style/colors';
+import { useNavigator } from '../navigation/page_context';
+
+export interface FlatAppBarProps {
+  title?: ReactNode;
+  centerTitle?: boolean;
+  /** The leading control: a back arrow (default), nothing, or a control of the screen's own. */
+  leading?: 'back' | 'none' | ReactNode;
+  /** What the back arrow does; default: pop this page. */
+  onBack?: () => void;
+  background?: string;
+  /** Colour of the back arrow and the title; default the brand colour. */
+  foreground?: string;
+  actions?: ReactNode;
+}
+
+/** A flat app bar (it stays flat when content scrolls under it), white unless told otherwise. */
+export function FlatAppBar({
+  title,
+  centerTitle = false,
+  leading = 'back',
+  onBack,
+  background = AppColor.white,
+  foreground = AppColor.primary_color,
+  actions,
+}: FlatAppBarProps) {
+  const navigator = useNavigator();
+  const leadingNode =
+    leading === 'back' ? (
+      <BackArrow color={foreground} onClick={onBack ?? (() => navigator.pop())} />
+    ) : leading === 'none' ? null : (
+      leading
+    );
+  return (
+    <header className="app-bar" style={{ background, color: foreground }}>
+      <Toolbar
+        sx={{
+          minHeight: '56px !important',
+          px: '4px !important',
+          gap: 1,
+          position: 'relative',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <div style={{ minWidth: 48, display: 'flex' }}>{leadingNode}</div>
+        {title !== undefined && (
+          <Typography
+            component="h1"
+            sx={{
+              flex: 1,
+              fontSize: 20,
+              fontWeight: 600,
+              color: foreground,
+              textAlign: centerTitle ? 'center' : 'start',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </Typography>
+        )}
+        {title === undefined && <div style={{ flex: 1 }} />}
+        <div style={{ minWidth: centerTitle ? 48 : 0, display: 'flex', justifyContent: 'flex-end' }}>
+          {actions}
+        </div>
+      </Toolbar>
+    </header>
+  );
+}
+
+export function BackArrow({ color = AppColor.primary_color, onClick }: { color?: string; onClick: () => void }) {
+  return (
+    <IconButton aria-label="Back" onClick={onClick} sx={{ color }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import './pager.css';
+
+// A horizontally swipeable pager. Swipes are the browser's own snapping scroll, so they feel native
+// on a phone; taps on a tab animate it with an exact duration and curve. Only the pages on screen are
+// built: a page the pager leaves is discarded and built afresh when it comes back.
+
+export type Easing = (t: number) => number;
+
+export const Curves = {
+  easeIn: (t: number) => t * t * t,
+  easeInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2),
+} satisfies Record<string, Easing>;
+
+export interface PagerHandle {
+  animateToPage(index: number, durationMs: number, easing: Easing): void;
+  readonly page: number;
+}
+
+export interface PagerProps {
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  /** Called when a new page becomes the current one (it passed the middle of the viewport). */
+  onPageChanged?: (index: number) => void;
+  initialPage?: number;
+  handleRef?: Ref<PagerHandle>;
+  /** Accessible name of the pager region. */
+  label?: string;
+  className?: string;
+}
+
+export function Pager({ count, renderPage, onPageChanged, initialPage = 0, handleRef, label, className }: PagerProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const current = useRef(initialPage);
+  const animation = useRef<{ frame: number; target: number } | null>(null);
+  const [shown, setShown] = useState<readonly number[]>([initialPage]);
+  const [currentPage, setCurrentPage] = useState(initialPage);
+  const changed = useRef(onPageChanged);
+  useEffect(() => {
+    changed.current = onPageChanged;
+  });
+
+  const report = useCallback((page: number) => {
+    if (page === current.current) return;
+    current.current = page;
+    setCurrentPage(page);
+    changed.current?.(page);
+  }, []);
+
+  const show = useCallback((pages: number[]) => {
+    const next = [...new Set(pages)].sort((a, b) => a - b);
+    setShown((prev) => (prev.length === next.length && prev.every((p, i) => p === next[i]) ? prev : next));
+  }, []);
+
+  // Start on the initial page without an animation.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el && el.clientWidth > 0) el.scrollLeft = initialPage * el.clientWidth;
+    // Only on mount: later page changes come from swipes and animateToPage.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return;
+    const position = el.scrollLeft / el.clientWidth;
+    const running = animation.current;
+    if (running) {
+      // Build the target at once so it is ready when it slides in; pages passed on the way stay blank.
+      show([Math.round(position), running.target]);
+    } else {
+      show([Math.floor(position), Math.ceil(position)]);
+    }
+    report(Math.min(count - 1, Math.max(0, Math.round(position))));
+  }, [count, report, show]);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      get page() {
+        return current.current;
+      },
+      animateToPage(index: number, durationMs: number, easing: Easing) {
+        const el = scroller.current;
+        const target = Math.min(count - 1, Math.max(0, index));
+        if (animation.current) cancelAnimationFrame(animation.current.frame);
+        animation.current = null;
+        if (!el || el.clientWidth === 0 || typeof requestAnimationFrame !== 'function') {
+          show([target]);
+          report(target);
+          return;
+        }
+        const width = el.clientWidth;
+        const from = el.scrollLeft;
+        const to = target * width;
+        if (Math.abs(to - from) < 1) {
+          show([target]);
+          report(target);
+          return;
+        }
+        el.classList.add('pager-animating');
+        show([Math.round(from / width), target]);
+        const start = performance.now();
+        const step = (now: number) => {
+          const t = Math.min(1, (now - start) / durationMs);
+          el.scrollLeft = from + (to - from) * easing(t);
+          if (t < 1) {
+            animation.current = { frame: requestAnimationFrame(step), target };
+          } else {
+            animation.current = null;
+            el.classList.remove('pager-animating');
+            show([target]);
+            report(target);
+          }
+        };
+        animation.current = { frame: requestAnimationFrame(step), target };
+      },
+    }),
+    [count, report, show],
+  );
+
+  useEffect(
+    () => () => {
+      if (animation.current) cancelAnimationFrame(animation.current.frame);
+    },
+    [],
+  );
+
+  // Keep the current page in place when the viewport width changes (rotation, window resize).
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!animation.current && el.clientWidth > 0) el.scrollLeft = current.current * el.clientWidth;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div
+      ref={scroller}
+      className={`pager${className ? ` ${className}` : ''}`}
+      onScroll={onScroll}
+      role="region"
+      aria-label={label}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <div
+          key={index}
+          className="pager-page"
+          aria-hidden={index !== currentPage || undefined}
+          data-page-index={index}
+        >
+          {shown.includes(index) ? renderPage(index) : null}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { Typography } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { StatusColor, AppColor } from '../style/colors';
+import { usePage } from '../navigation/page_context';
+import { FlatAppBar } from './app_bar';
+
+export interface ResultScreenProps {
+  /** The one bold sentence. */
+  message: ReactNode;
+  /** Extra lines under it, in the brand colour. */
+  detail?: ReactNode;
+  /** What the back arrow does; default: pop with `result`. */
+  onBack?: () => void;
+  /** Handed back when the page pops itself or its back arrow pops it. */
+  result?: unknown;
+  /** Pops itself with `result` this long after it is first shown, if it is still on screen. */
+  autoCloseMs?: number;
+  /** Leading control of the app bar; default the back arrow. */
+  leading?: 'back' | 'none';
+  /** Puts the content on a centred white card. */
+  card?: boolean;
+}
+
+/** A white page with a large green check and one bold brand-coloured sentence. */
+export function ResultScreen({ message, detail, onBack, result, autoCloseMs, leading = 'back', card }: ResultScreenProps) {
+  const { id, navigator } = usePage();
+  useEffect(() => {
+    if (autoCloseMs === undefined) return;
+    const timer = setTimeout(() => navigator.popPage(id, result), autoCloseMs);
+    return () => clearTimeout(timer);
+  }, [autoCloseMs, id, navigator, result]);
+  const content = (
+    <>
+      <CheckCircleIcon sx={{ fontSize: 120, color: StatusColor.green }} aria-hidden />
+      <Typography
+        sx={{ mt: 2, fontWeight: 700, fontSize: 22, color: AppColor.primary_color, textAlign: 'center' }}
+      >
+        {message}
+      </Typography>
+      {detail !== undefined && (
+        <Typography sx={{ mt: 1, color: AppColor.primary_color, textAlign: 'center', whiteSpace: 'pre' }}>
+          {detail}
+        </Typography>
+      )}
+    </>
+  );
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar leading={leading} onBack={onBack ?? (() => navigator.popPage(id, result))} />
+      <main
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 24,
+        }}
+      >
+        {card ? (
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              padding: 32,
+              borderRadius: 16,
+              background: AppColor.white,
+              boxShadow: '0 4px 16px rgba(0,0,0,0.1)',
+            }}
+          >
+            {content}
+          </div>
+        ) : (
+          content
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { BottomNavigation, BottomNavigationAction } from '@mui/material';
+import { useRef, useState, type ReactNode } from 'react';
+import { AppColor } from '../style/colors';
+import { Curves, Pager, type PagerHandle } from './pager';
+
+export interface TabItem {
+  label: string;
+  icon: ReactNode;
+  /** Builds the tab's page afresh each time the pager shows it. */
+  build: () => ReactNode;
+}
+
+/**
+ * A main screen's frame: a swipeable pager of tab pages above a fixed bottom bar. Icons are always in
+ * the brand colour; only the label marks the current tab. A tap animates over 300 ms ease-in-out.
+ */
+export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: string }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const pager = useRef<PagerHandle>(null);
+
+  const onTap = (index: number) => {
+    setSelectedIndex(index);
+    pager.current?.animateToPage(index, 300, Curves.easeInOut);
+  };
+
+  return (
+    <div className="page-column">
+      <Pager
+        count={tabs.length}
+        handleRef={pager}
+        label={label}
+        renderPage={(index) => tabs[index].build()}
+        onPageChanged={setSelectedIndex}
+      />
+      <BottomNavigation
+        component="nav"
+        aria-label={`${label} tabs`}
+        showLabels
+        value={selectedIndex}
+        onChange={(_, index: number) => onTap(index)}
+        sx={{
+          flexShrink: 0,
+          background: AppColor.white,
+          borderTop: `1px solid ${AppColor.gray[200]}`,
+          height: 'calc(56px + env(safe-area-inset-bottom, 0px))',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {tabs.map((tab, index) => (
+          <BottomNavigationAction
+            key={tab.label}
+            label={tab.label}
+            icon={tab.icon}
+            aria-current={index === selectedIndex ? 'page' : undefined}
+            sx={{
+              color: AppColor.gray[600],
+              '& .MuiSvgIcon-root': { color: AppColor.primary_color },
+              '&.Mui-selected': { color: AppColor.primary_color },
+              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+                fontSize: 12,
+              },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </div>
+  );
+}

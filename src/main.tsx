@@ -1,0 +1,98 @@
+import '@fontsource/inter/latin-400.css';
+import '@fontsource/inter/latin-500.css';
+import '@fontsource/inter/latin-600.css';
+import '@fontsource/inter/latin-700.css';
+import './core/style/global.css';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { createRoot } from 'react-dom/client';
+import { AppController } from './controllers/app controller/sharedpref_controller';
+import { AuthController } from './controllers/firebase/auth_controller';
+import { HomeController } from './controllers/home_controller';
+import { CategoryController } from './controllers/category_controller';
+import { FavouriteController } from './controllers/favourite_controller';
+import { BookingController } from './controllers/booking_controller';
+import { ShopController } from './controllers/shop_controller';
+import { CommunityController } from './controllers/community_controller';
+import { RoutesController } from './controllers/routes_controller';
+import { initializeFirebase, initializeSupabase } from './core/firebase/backend';
+import { registry } from './core/registry/registry';
+import { appNavigator, type AppNavigator } from './core/navigation/navigator';
+import { NavigatorHost } from './core/navigation/navigator_host';
+import { connectBackAction } from './core/device/back_button';
+import { preloadAllScreens } from './core/navigation/lazy_screen';
+import { settings } from './core/config/settings';
+import { appTheme } from './core/style/theme';
+import { MessengerHost } from './core/ui/messenger_host';
+import { DialogHost } from './core/ui/dialog_host';
+import { AppRoutes } from './routes/app_routes';
+
+/** The app object: theme, the one locale, the navigator's host and the transient message layers. */
+export function MyApp({ navigator }: { navigator: AppNavigator }) {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <NavigatorHost navigator={navigator} />
+      <DialogHost />
+      <MessengerHost />
+    </ThemeProvider>
+  );
+}
+
+/** Creates the long-lived controllers, in this order; putting each runs its onInit at once. */
+export function registerControllers(): void {
+  registry.put(new AppController());
+  registry.put(new AuthController());
+  registry.put(new HomeController());
+  registry.put(new CategoryController());
+  registry.put(new FavouriteController());
+  registry.put(new BookingController());
+  registry.put(new ShopController());
+  registry.put(new CommunityController());
+  registry.put(new RoutesController());
+}
+
+function installTestHook(navigator: AppNavigator): void {
+  (window as unknown as { __brivoTest: unknown }).__brivoTest = {
+    stack: () => navigator.names,
+    pushNamed: (name: string, args?: Record<string, unknown>) => void navigator.pushNamed(name, args),
+    back: () => navigator.handleBack(),
+  };
+}
+
+function afterFirstRoute(): void {
+  const idle = (callback: () => void) =>
+    'requestIdleCallback' in window ? requestIdleCallback(callback, { timeout: 3000 }) : setTimeout(callback, 500);
+  idle(() => void preloadAllScreens());
+}
+
+async function main(): Promise<void> {
+  // The document is parsed before a module script runs, so the platform binding is ready here.
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  await initializeSupabase();
+  await initializeFirebase();
+  appNavigator.setRouteResolver((name, args) => AppRoutes.resolve(name, args));
+  registerControllers();
+  void appNavigator.clearAndOpenNamed('/splash');
+  if (settings.testHooks) installTestHook(appNavigator);
+  connectBackAction(appNavigator);
+  createRoot(container).render(<MyApp navigator={appNavigator} />);
+  afterFirstRoute();
+}
+
+main().catch((error: unknown) => {
+  console.error('The app could not start', error);
+  const container = document.getElementById('root');
+  if (container) {
+    container.innerHTML = '';
+    const box = document.createElement('div');
+    box.className = 'startup-error';
+    box.setAttribute('role', 'alert');
+    const title = document.createElement('h1');
+    title.textContent = 'Brivo App could not start';
+    const text = document.createElement('p');
+    text.textContent = 'Please check your connection and open the app again.';
+    box.append(title, text);
+    container.append(box);
+  }
+});

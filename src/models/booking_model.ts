@@ -1,0 +1,4 @@
+/** A placeholder record: the app keeps a list of these but reads none of their content. */
+export interface BookingModel {
+  readonly id: number;
+}

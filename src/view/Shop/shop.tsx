@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function Shop_Screen() {
+  return <PlaceholderScreen title="Cart" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function ContactScreen() {
+  return <PlaceholderScreen title="Contact Us" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function LoginHandymanScreen() {
+  return <PlaceholderScreen title="Login as a Handyman" />;
+}

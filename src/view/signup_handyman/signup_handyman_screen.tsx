@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function SignUpHandymanScreen() {
+  return <PlaceholderScreen title="Handyman Sign Up" />;
+}
