@@ -61,7 +61,9 @@ function installTestHook(navigator: AppNavigator): void {
 
 function afterFirstRoute(): void {
   const idle = (callback: () => void) =>
-    'requestIdleCallback' in window ? requestIdleCallback(callback, { timeout: 3000 }) : setTimeout(callback, 500);
+    'requestIdleCallback' in window
+      ? requestIdleCallback(callback, { timeout: 3000 })
+      : setTimeout(callback, 500);
   idle(() => void preloadAllScreens());
 }
 

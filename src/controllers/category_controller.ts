@@ -31,7 +31,11 @@ export class CategoryController {
   loadCategories(): void {
     this.categories = [
       { title: 'Plumber', image: 'assets/images/image_home/plumber.png', heroTag: 'plumber_hero' },
-      { title: 'Electrician', image: 'assets/images/image_home/electrician.png', heroTag: 'electrician_hero' },
+      {
+        title: 'Electrician',
+        image: 'assets/images/image_home/electrician.png',
+        heroTag: 'electrician_hero',
+      },
       { title: 'Painter', image: 'assets/images/image_home/painter.png', heroTag: 'painter_hero' },
       { title: 'Carpenter', image: 'assets/images/image_home/Carpenter.png', heroTag: 'carpenter_hero' },
       { title: 'AC Technician', image: 'assets/images/image_home/AC.png', heroTag: 'ac_technician_hero' },

@@ -21,7 +21,12 @@ export class HomeController {
 
   loadHandymen(): void {
     this.nearbyHandymen = [
-      { name: 'Ziad Farouk', jobTitle: 'Plumber', rate: 4, imagePath: 'assets/images/image_home/Ellipse 124.png' },
+      {
+        name: 'Ziad Farouk',
+        jobTitle: 'Plumber',
+        rate: 4,
+        imagePath: 'assets/images/image_home/Ellipse 124.png',
+      },
     ];
   }
 

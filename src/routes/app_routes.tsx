@@ -32,7 +32,8 @@ function readArgs<K extends string>(
     const raw = Object.hasOwn(args, key) ? args[key] : undefined;
     const value = raw === undefined || raw === null ? fallback : raw;
     const ok = type === 'text' ? typeof value === 'string' : Number.isInteger(value);
-    if (!ok) throw new TypeError(`Route argument "${key}" must be ${type === 'text' ? 'a text' : 'an integer'}`);
+    if (!ok)
+      throw new TypeError(`Route argument "${key}" must be ${type === 'text' ? 'a text' : 'an integer'}`);
     values[key] = value as string | number;
   }
   return values;
@@ -74,7 +75,12 @@ const technicianArgs = {
 
 function technicianProps(args: RouteArgs) {
   const v = readArgs(args, technicianArgs);
-  return { name: v.name as string, jobTitle: v.jobTitle as string, rate: v.rate as number, imagePath: v.imagePath as string };
+  return {
+    name: v.name as string,
+    jobTitle: v.jobTitle as string,
+    rate: v.rate as number,
+    imagePath: v.imagePath as string,
+  };
 }
 
 let table: RouteEntry[] | undefined;
@@ -95,10 +101,15 @@ function buildTable(): RouteEntry[] {
           image: { type: 'text', fallback: 'assets/images/image_home/logo.jpg' },
           heroTag: { type: 'text', fallback: 'default_hero' },
         });
-        return <CategoryScreen title={v.title as string} image={v.image as string} heroTag={v.heroTag as string} />;
+        return (
+          <CategoryScreen title={v.title as string} image={v.image as string} heroTag={v.heroTag as string} />
+        );
       }),
     },
-    { name: '/technician-detail', build: withArgs((args) => <TechnicianDetailScreen {...technicianProps(args)} />) },
+    {
+      name: '/technician-detail',
+      build: withArgs((args) => <TechnicianDetailScreen {...technicianProps(args)} />),
+    },
     { name: '/booking', build: withArgs((args) => <TechnicianBookingScreen {...technicianProps(args)} />) },
   ];
 }

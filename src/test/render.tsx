@@ -20,7 +20,10 @@ export interface AppRender extends RenderResult {
  * controller registry and the web device services. Register the controllers a test needs before
  * calling it; `setDevices` replaces device services.
  */
-export function renderApp(first: ReactElement, options: { name?: string; keepRegistry?: boolean } = {}): AppRender {
+export function renderApp(
+  first: ReactElement,
+  options: { name?: string; keepRegistry?: boolean } = {},
+): AppRender {
   if (!options.keepRegistry) registry.reset();
   const navigator = new AppNavigator();
   setAppNavigator(navigator);

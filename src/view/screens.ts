@@ -1,13 +1,17 @@
 import { lazyScreen } from '../core/navigation/lazy_screen';
 import type { CategoryScreenProps } from './category_screen/category_screen';
 import type { TechnicianProps } from './category_screen/technician_detail_screen';
+import type { HomeServicesAppProps } from './home/home_screen';
 
 // Every screen that another subsystem opens, each loaded as its own chunk. Open screens through
 // these rather than importing their modules, so the start-up bundle stays small.
 
 type NoProps = Record<string, never>;
 
-export const OnboardingScreen = lazyScreen<NoProps>('OnboardingScreen', () => import('./onboarding/onboarding_screen'));
+export const OnboardingScreen = lazyScreen<NoProps>(
+  'OnboardingScreen',
+  () => import('./onboarding/onboarding_screen'),
+);
 export const LoginPage = lazyScreen<NoProps>('LoginPage', () => import('./login/login_screen'));
 export const LoginHandymanScreen = lazyScreen<NoProps>(
   'LoginHandymanScreen',
@@ -45,7 +49,10 @@ export const MainHandymanNavigationScreen = lazyScreen<NoProps>(
   () => import('./Main_handyman_navigtion_screen'),
 );
 export const ProfileScreen = lazyScreen<NoProps>('ProfileScreen', () => import('./profile/profile_screen'));
-export const LanguageScreen = lazyScreen<NoProps>('LanguageScreen', () => import('./languages/language_screen'));
+export const LanguageScreen = lazyScreen<NoProps>(
+  'LanguageScreen',
+  () => import('./languages/language_screen'),
+);
 export const HandymanLanguageScreen = lazyScreen<NoProps>(
   'HandymanLanguageScreen',
   () => import('./handyman_languages/handyman_language_screen'),
@@ -59,4 +66,12 @@ export const PrivacyScreen = lazyScreen<NoProps>('PrivacyScreen', () => import('
 export const HandymanPrivacyScreen = lazyScreen<NoProps>(
   'HandymanPrivacyScreen',
   () => import('./handyman_privacy/handyman_privacy_screen'),
+);
+export const HomeServicesApp = lazyScreen<HomeServicesAppProps>(
+  'HomeServicesApp',
+  () => import('./home/home_screen'),
+);
+export const HandymanHomeScreen = lazyScreen<NoProps>(
+  'HandymanHomeScreen',
+  () => import('./handyman_home/handyman_home_screen'),
 );

@@ -1,6 +1,7 @@
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { WebLocationService, type LocationService } from './location';
 import { WebImagePicker, type ImagePicker } from './image_picker';
+import { webGoogleAccount, type GoogleAccount } from './google_account';
 
 // The one place that says which implementation of each device service the app uses. Start-up may
 // install native ones; tests install doubles.
@@ -9,6 +10,7 @@ export interface Devices {
   preferences: PreferencesStore;
   location: LocationService;
   imagePicker: ImagePicker;
+  googleAccount: GoogleAccount;
 }
 
 let current: Devices | undefined;
@@ -18,6 +20,7 @@ function webDevices(): Devices {
     preferences: capacitorPreferences,
     location: new WebLocationService(),
     imagePicker: new WebImagePicker(),
+    googleAccount: webGoogleAccount,
   };
 }
 

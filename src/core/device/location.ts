@@ -26,7 +26,9 @@ export interface LocationService {
 
 /** The parts of a place joined with ", " (street, locality, country), leaving out missing ones. */
 export function formatPlacemark(place: Placemark): string {
-  return [place.street, place.locality, place.country].filter((part) => part !== undefined && part !== '').join(', ');
+  return [place.street, place.locality, place.country]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
 }
 
 /** Coordinates as "latitude, longitude", each in its shortest exact decimal form (30.5, 31.25). */
@@ -37,7 +39,9 @@ export function formatCoordinates(position: GeoPosition): string {
 class GeolocationError extends Error {}
 
 function positionErrorText(error: GeolocationPositionError): string {
-  return error.message || ['', 'User denied Geolocation', 'Position unavailable', 'Timeout expired'][error.code];
+  return (
+    error.message || ['', 'User denied Geolocation', 'Position unavailable', 'Timeout expired'][error.code]
+  );
 }
 
 /** The browser build: the Geolocation and Permissions APIs and an optional HTTP geocoder. */
@@ -82,7 +86,10 @@ export class WebLocationService implements LocationService {
 
   async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
     if (!this.geocoderUrl) return [];
-    const url = new URL('reverse', this.geocoderUrl.endsWith('/') ? this.geocoderUrl : `${this.geocoderUrl}/`);
+    const url = new URL(
+      'reverse',
+      this.geocoderUrl.endsWith('/') ? this.geocoderUrl : `${this.geocoderUrl}/`,
+    );
     url.searchParams.set('format', 'jsonv2');
     url.searchParams.set('lat', String(latitude));
     url.searchParams.set('lon', String(longitude));

@@ -72,7 +72,13 @@ export function FlatAppBar({
   );
 }
 
-export function BackArrow({ color = AppColor.primary_color, onClick }: { color?: string; onClick: () => void }) {
+export function BackArrow({
+  color = AppColor.primary_color,
+  onClick,
+}: {
+  color?: string;
+  onClick: () => void;
+}) {
   return (
     <IconButton aria-label="Back" onClick={onClick} sx={{ color }}>
       <ArrowBackIcon />

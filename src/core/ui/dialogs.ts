@@ -23,10 +23,17 @@ export class DialogStack {
   entries: DialogEntry[] = [];
 
   constructor() {
-    makeObservable<DialogStack, 'remove' | 'add'>(this, { entries: observable.shallow, add: action, remove: action });
+    makeObservable<DialogStack, 'remove' | 'add'>(this, {
+      entries: observable.shallow,
+      add: action,
+      remove: action,
+    });
   }
 
-  show<T>(render: (close: (value?: T) => void) => ReactNode, options: { backCloses?: boolean } = {}): DialogHandle<T> {
+  show<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options: { backCloses?: boolean } = {},
+  ): DialogHandle<T> {
     const id = nextId++;
     let settle!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((resolve) => (settle = resolve));

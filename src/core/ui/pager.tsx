@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import './pager.css';
 
 // A horizontally swipeable pager. Swipes are the browser's own snapping scroll, so they feel native
@@ -29,7 +37,15 @@ export interface PagerProps {
   className?: string;
 }
 
-export function Pager({ count, renderPage, onPageChanged, initialPage = 0, handleRef, label, className }: PagerProps) {
+export function Pager({
+  count,
+  renderPage,
+  onPageChanged,
+  initialPage = 0,
+  handleRef,
+  label,
+  className,
+}: PagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(initialPage);
   const animation = useRef<{ frame: number; target: number } | null>(null);

@@ -19,7 +19,9 @@ export async function pickDate(options: DatePickerOptions): Promise<Date | null>
 /** Resolves to the chosen time of day, or null when the picker is dismissed. */
 export async function pickTime(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
   const { TimePickerDialog } = await import('./picker_dialogs');
-  const handle = showDialog<TimeOfDay>((close) => <TimePickerDialog initialTime={initialTime} onClose={close} />);
+  const handle = showDialog<TimeOfDay>((close) => (
+    <TimePickerDialog initialTime={initialTime} onClose={close} />
+  ));
   return (await handle.result) ?? null;
 }
 

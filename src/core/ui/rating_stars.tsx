@@ -5,7 +5,11 @@ import { AppColor } from '../style/colors';
 /** Five amber stars, the first `rate` filled and the rest outlined. */
 export function RatingStars({ rate, size = 20 }: { rate: number; size?: number }) {
   return (
-    <span role="img" aria-label={`${rate} out of 5 stars`} style={{ display: 'inline-flex', color: AppColor.amber }}>
+    <span
+      role="img"
+      aria-label={`${rate} out of 5 stars`}
+      style={{ display: 'inline-flex', color: AppColor.amber }}
+    >
       {[0, 1, 2, 3, 4].map((i) =>
         i < rate ? (
           <StarIcon key={i} data-star="filled" sx={{ fontSize: size }} />

@@ -23,7 +23,15 @@ export interface ResultScreenProps {
 }
 
 /** A white page with a large green check and one bold brand-coloured sentence. */
-export function ResultScreen({ message, detail, onBack, result, autoCloseMs, leading = 'back', card }: ResultScreenProps) {
+export function ResultScreen({
+  message,
+  detail,
+  onBack,
+  result,
+  autoCloseMs,
+  leading = 'back',
+  card,
+}: ResultScreenProps) {
   const { id, navigator } = usePage();
   useEffect(() => {
     if (autoCloseMs === undefined) return;

@@ -9,7 +9,11 @@ import { SplashImage } from './widgets/splash_image';
 import { SplashTitle } from './widgets/splash_title';
 
 /** The first screen of every run: waits for the start-up checks, then routes. */
-export const SplashScreen = observer(function SplashScreen({ appController }: { appController: AppController }) {
+export const SplashScreen = observer(function SplashScreen({
+  appController,
+}: {
+  appController: AppController;
+}) {
   const navigator = useNavigator();
   const routed = useRef(false);
   const isLoading = appController.isLoading;
@@ -32,7 +36,10 @@ export const SplashScreen = observer(function SplashScreen({ appController }: { 
 
   if (isLoading) {
     return (
-      <div className="page-column" style={{ alignItems: 'center', justifyContent: 'center', background: AppColor.white }}>
+      <div
+        className="page-column"
+        style={{ alignItems: 'center', justifyContent: 'center', background: AppColor.white }}
+      >
         <CircularProgress aria-label="Loading" sx={{ color: AppColor.primary_color }} />
       </div>
     );

@@ -12,12 +12,31 @@ export interface OnboardingPageProps {
   onPressed: () => void;
 }
 
-export function OnboardingPage({ image, title, description, index, pageCount, onPressed }: OnboardingPageProps) {
+export function OnboardingPage({
+  image,
+  title,
+  description,
+  index,
+  pageCount,
+  onPressed,
+}: OnboardingPageProps) {
   const isLast = index + 1 === pageCount;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={assetUrl(image)} alt="" style={{ height: '37.5dvh', maxWidth: '90%', objectFit: 'contain' }} />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={assetUrl(image)}
+          alt=""
+          style={{ height: '37.5dvh', maxWidth: '90%', objectFit: 'contain' }}
+        />
         <div
           style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}
           role="img"
@@ -53,7 +72,10 @@ export function OnboardingPage({ image, title, description, index, pageCount, on
         }}
       >
         <div>
-          <Typography component="h2" sx={{ color: AppColor.white, fontWeight: 700, fontSize: 24, textAlign: 'center' }}>
+          <Typography
+            component="h2"
+            sx={{ color: AppColor.white, fontWeight: 700, fontSize: 24, textAlign: 'center' }}
+          >
             {title}
           </Typography>
           <Typography sx={{ mt: 1.5, color: AppColor.white2, fontSize: 14, textAlign: 'center' }}>

@@ -5,7 +5,11 @@ import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 
 /** "Continue" for a first-time visitor; nothing once signed in or after the onboarding was seen. */
-export const SplashButton = observer(function SplashButton({ appController }: { appController: AppController }) {
+export const SplashButton = observer(function SplashButton({
+  appController,
+}: {
+  appController: AppController;
+}) {
   const navigator = useNavigator();
   if (appController.isLoggedIn || appController.hasSeenOnboarding) return null;
   return (
