@@ -1,0 +1,50 @@
+// Driving the app in the page: opening it, arranging device state before it loads, and the test hook
+// the app installs on window in test builds.
+import type { Page } from '@playwright/test';
+
+interface BrivoTestHook {
+  /** Route or page names of the navigation stack, bottom first. */
+  stack(): string[];
+  pushNamed(name: string, args?: Record<string, unknown>): void;
+  back(): void;
+}
+
+type WithHook = Window & { __brivoTest?: BrivoTestHook };
+
+/** Opens the app at baseURL (or a path below it). */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+}
+
+/**
+ * Makes the app start as on a device that has seen the onboarding. Capacitor's Preferences keeps its
+ * values in localStorage in the browser build, under a `CapacitorStorage.` prefix. Call before openApp.
+ */
+export async function markOnboardingSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
+}
+
+async function hook(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as WithHook).__brivoTest !== undefined);
+}
+
+/** The navigation stack's route or page names, bottom first. */
+export async function stack(page: Page): Promise<string[]> {
+  await hook(page);
+  return page.evaluate(() => (window as WithHook).__brivoTest!.stack());
+}
+
+/** Pushes a named route as the app's own code would; returns once it was asked, not when it is closed. */
+export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await hook(page);
+  await page.evaluate(([route, routeArgs]) => (window as WithHook).__brivoTest!.pushNamed(route, routeArgs), [
+    name,
+    args,
+  ] as const);
+}
+
+/** The system back action (the Android back button). */
+export async function back(page: Page): Promise<void> {
+  await hook(page);
+  await page.evaluate(() => (window as WithHook).__brivoTest!.back());
+}
