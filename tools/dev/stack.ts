@@ -140,10 +140,14 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       ...(persist ? [`--data=${join(dataDir, 'firestore.json')}`] : []),
     ]);
     const buildDir = join(dataDir, 'app');
+    // Vite refuses a second build or preview of the same project unless told that is fine: it is here,
+    // since every stack builds into and serves its own folder. Dev servers keep the lock, as they share
+    // the dependency cache.
+    const previewOnly = ['--outDir', buildDir, '--bypass-lock'];
     const build =
       options.app === 'preview'
         ? (log('Building the app…'),
-          start(SERVICE.build, [viteBin(), 'build', '--outDir', buildDir, '--emptyOutDir'], appEnv))
+          start(SERVICE.build, [viteBin(), 'build', ...previewOnly, '--emptyOutDir'], appEnv))
         : undefined;
 
     await Promise.all([
@@ -154,7 +158,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     ]);
 
     if (options.app !== 'none') {
-      const serve = options.app === 'preview' ? ['preview', '--outDir', buildDir] : [];
+      const serve = options.app === 'preview' ? ['preview', ...previewOnly] : [];
       const app = start(
         SERVICE.app,
         [viteBin(), ...serve, '--port', String(ports.app), '--strictPort'],
