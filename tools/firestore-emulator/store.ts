@@ -21,7 +21,8 @@ export type Write =
   | { kind: 'delete'; name: string; precondition?: Precondition };
 
 export interface CommitResult {
-  writeResults: { updateTime: string }[];
+  /** A delete's result has no update time, as there is no document left to have one. */
+  writeResults: { updateTime?: string }[];
   commitTime: string;
 }
 
@@ -76,7 +77,10 @@ export class DocumentStore {
       else this.documents.delete(name);
     }
     this.save();
-    return { writeResults: writes.map(() => ({ updateTime: commitTime })), commitTime };
+    return {
+      writeResults: writes.map((write) => (write.kind === 'delete' ? {} : { updateTime: commitTime })),
+      commitTime,
+    };
   }
 
   /** Drops every document of one database. */
