@@ -114,7 +114,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     return service;
   };
   const stopAll = () => Promise.all(services.map((service) => service.stop())).then(() => undefined);
-  // A parent that dies without stopping the stack must not leave emulators behind.
+  // A parent that exits without stopping the stack (process.exit, an uncaught error) takes the services along.
   const killAll = () => services.forEach((service) => service.kill());
   process.on('exit', killAll);
 
