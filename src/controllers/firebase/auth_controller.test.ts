@@ -1,0 +1,307 @@
+import type { MockInstance } from 'vitest';
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import { doc, setDoc } from 'firebase/firestore/lite';
+import { setDevices } from '../../core/device/devices';
+import type { GoogleAccount, GoogleTokens } from '../../core/device/google_account';
+import type { FirebaseHandles } from '../../core/firebase/backend';
+import { AppNavigator, setAppNavigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/registry/registry';
+import { FirebaseAuthService } from '../../core/services/firebase_auth_services';
+import {
+  createEmailAccount,
+  disposeHandles,
+  emulatorHandles,
+  stored,
+  storedFields,
+  unreachableHost,
+  uniqueEmail,
+} from '../../test/emulators/firebase';
+import { resetApp } from '../../test/render';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppController } from '../app controller/sharedpref_controller';
+import { AuthController, notHandymanMessage, notUserMessage } from './auth_controller';
+
+let handles: FirebaseHandles;
+let navigator: AppNavigator;
+let log: MockInstance<typeof console.log>;
+
+/** The Auth emulator takes an unsigned JSON ID token as a Google account's answer. */
+function googleAccount(
+  claims: Record<string, unknown> | null,
+): GoogleAccount & { signOut: ReturnType<typeof vi.fn> } {
+  return {
+    signIn: vi.fn(
+      async (): Promise<GoogleTokens | null> =>
+        claims && { idToken: JSON.stringify(claims), accessToken: null },
+    ),
+    signOut: vi.fn(async () => {}),
+  };
+}
+
+function googleClaims(extra: Record<string, unknown> = {}) {
+  const sub = `g-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  return { sub, email: `${sub}@gmail.example`, email_verified: true, ...extra };
+}
+
+async function start(options: { google?: GoogleAccount; firestoreHost?: string } = {}) {
+  handles = emulatorHandles({ firestoreHost: options.firestoreHost });
+  setDevices({ googleAccount: options.google ?? googleAccount(null) });
+  navigator = new AppNavigator();
+  navigator.setRouteResolver((name, args) => AppRoutes.resolve(name, args));
+  setAppNavigator(navigator);
+  void navigator.clearAndOpenNamed('/login');
+  const app = registry.put(new AppController(handles));
+  await app.ready;
+  const auth = registry.put(new AuthController(new FirebaseAuthService(handles)));
+  return { app, auth };
+}
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  resetApp();
+  log.mockRestore();
+  await disposeHandles(handles);
+});
+
+describe('e-mail sign-up', () => {
+  it('creates the customer with the location under location and address, leaving the app state alone', async () => {
+    const { app, auth } = await start();
+    const email = uniqueEmail();
+    expect(await auth.signUpUser(email, ' Benha, Egypt', 'Mo', 'secret123')).toBe(true);
+    const uid = handles.auth.currentUser!.uid;
+    expect(await storedFields(`users/${uid}`)).toEqual({
+      name: stored('Mo'),
+      email: stored(email),
+      location: stored(' Benha, Egypt'),
+      address: stored(' Benha, Egypt'),
+    });
+    expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
+    expect(navigator.names).toEqual(['/login']);
+  });
+
+  it('creates the handyman with integer rate and experience', async () => {
+    const { auth } = await start();
+    const email = uniqueEmail('handyman');
+    const ok = await auth.signUpHandyman({
+      bio: 'Doors and windows',
+      email,
+      experience: 7,
+      fullName: 'Dalia Refaat',
+      location: 'Benha / Egypt',
+      nationalId: 'abcdefghijklmn',
+      password: 'secret123',
+      phone: '+20 100 123 4567',
+      profession: 'AC Technician',
+      username: 'Soliman25',
+    });
+    expect(ok).toBe(true);
+    expect(await storedFields(`handymen/${handles.auth.currentUser!.uid}`)).toEqual({
+      name: stored('Dalia Refaat'),
+      jobTitle: stored('AC Technician'),
+      rate: { integerValue: '0' },
+      imagePath: stored(''),
+      phone: stored('+20 100 123 4567'),
+      email: stored(email),
+      location: stored('Benha / Egypt'),
+      experience: { integerValue: '7' },
+      bio: stored('Doors and windows'),
+      nationalId: stored('abcdefghijklmn'),
+      username: stored('Soliman25'),
+    });
+  });
+
+  it('reports the e-mail already in use with the message Firebase gives', async () => {
+    const { auth } = await start();
+    const email = uniqueEmail();
+    await createEmailAccount(email, 'secret123');
+    expect(await auth.signUpUser(email, 'Cairo', 'Mona', 'secret123')).toBe(false);
+    expect(auth.errorMessage).toBe('Firebase: Error (auth/email-already-in-use).');
+    expect(auth.isLoading).toBe(false);
+  });
+});
+
+describe('e-mail sign-in', () => {
+  it.each([
+    ['signInHandyman', 'users', `Exception: ${notHandymanMessage}`],
+    ['signInUser', 'handymen', `Exception: ${notUserMessage}`],
+  ] as const)(
+    '%s refuses an account with only a %s document, which stays signed in',
+    async (operation, collection, text) => {
+      const { app, auth } = await start();
+      const email = uniqueEmail();
+      const uid = await createEmailAccount(email, 'secret123');
+      await setDoc(doc(handles.firestore, collection, uid), { name: 'Someone' });
+      expect(await auth[operation](email, 'secret123')).toBe(false);
+      expect(auth.errorMessage).toBe(text);
+      expect(handles.auth.currentUser?.uid).toBe(uid);
+      expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
+      expect(navigator.names).toEqual(['/login']);
+    },
+  );
+
+  it.each([
+    ['signInUser', 'users', 'user', '/user-home', 'Navigating to user home screen'],
+    ['signInHandyman', 'handymen', 'handyman', '/handyman-home', 'Navigating to handyman home screen'],
+  ] as const)(
+    '%s with a %s document records the role and opens its home',
+    async (operation, collection, role, route, line) => {
+      const { app, auth } = await start();
+      const email = uniqueEmail();
+      const uid = await createEmailAccount(email, 'secret123');
+      await setDoc(doc(handles.firestore, collection, uid), { name: 'Someone' });
+      expect(await auth[operation](email, 'secret123')).toBe(true);
+      expect([app.isLoggedIn, app.userType]).toEqual([true, role]);
+      expect(navigator.names).toEqual([route]);
+      expect(log).toHaveBeenCalledWith(line);
+      expect(auth.errorMessage).toBe('');
+    },
+  );
+
+  it('keeps the message of a wrong password exactly as Firebase Authentication words it', async () => {
+    const { auth } = await start();
+    const email = uniqueEmail();
+    await createEmailAccount(email, 'secret123');
+    const direct = await signInWithEmailAndPassword(handles.auth, email, 'wrong-pass').catch((e: Error) => e);
+    expect(await auth.signInUser(email, 'wrong-pass')).toBe(false);
+    expect(auth.errorMessage).toBe((direct as Error).message);
+    expect(auth.errorMessage).toMatch(/^Firebase: .*\(auth\//);
+  });
+
+  it('gives a Firestore failure by its full text', async () => {
+    const { auth } = await start({ firestoreHost: unreachableHost });
+    const email = uniqueEmail();
+    await createEmailAccount(email, 'secret123');
+    expect(await auth.signInUser(email, 'secret123')).toBe(false);
+    expect(auth.errorMessage).toMatch(/^FirebaseError: ./);
+  });
+});
+
+describe('Google sign-in', () => {
+  it('writes the handyman fallbacks on a first sign-in without name, photo or phone', async () => {
+    const claims = googleClaims();
+    const { app, auth } = await start({ google: googleAccount(claims) });
+    expect(await auth.googleSignInHandyman()).toBe(true);
+    const uid = handles.auth.currentUser!.uid;
+    expect(await storedFields(`handymen/${uid}`)).toEqual({
+      name: stored('Handymen'),
+      jobTitle: stored('Unspecified'),
+      rate: { integerValue: '0' },
+      imagePath: stored(''),
+      phone: stored(''),
+      email: stored(claims.email),
+      location: stored(''),
+      experience: { integerValue: '0' },
+      bio: stored(''),
+      nationalId: stored(''),
+      username: stored(''),
+    });
+    expect([app.isLoggedIn, app.userType]).toEqual([true, 'handyman']);
+    expect(navigator.names).toEqual(['/handyman-home']);
+  });
+
+  it('gives one account both roles, and a restart treats it as a customer', async () => {
+    const claims = googleClaims({ name: 'Mona Adel', picture: 'https://example.com/mona.png' });
+    const { auth } = await start({ google: googleAccount(claims) });
+    expect(await auth.googleSignInUser()).toBe(true);
+    expect(await auth.googleSignInHandyman()).toBe(true);
+    const uid = handles.auth.currentUser!.uid;
+    expect(await storedFields(`users/${uid}`)).toEqual({
+      name: stored('Mona Adel'),
+      email: stored(claims.email),
+      location: stored(''),
+      address: stored(''),
+    });
+    expect(await storedFields(`handymen/${uid}`)).toMatchObject({
+      name: stored('Mona Adel'),
+      imagePath: stored('https://example.com/mona.png'),
+      username: stored('Mona Adel'),
+    });
+    const restarted = new AppController(handles);
+    await restarted.initializeApp();
+    expect([restarted.isLoggedIn, restarted.userType]).toEqual([true, 'user']);
+  });
+
+  it('keeps an existing customer document as it is', async () => {
+    const claims = googleClaims({ name: 'Mona' });
+    const { auth } = await start({ google: googleAccount(claims) });
+    expect(await auth.googleSignInUser()).toBe(true);
+    const uid = handles.auth.currentUser!.uid;
+    await setDoc(doc(handles.firestore, 'users', uid), { name: 'Edited' });
+    expect(await auth.googleSignInUser()).toBe(true);
+    expect(await storedFields(`users/${uid}`)).toEqual({ name: stored('Edited') });
+  });
+
+  it.each([
+    ['a closed chooser', async () => null, null],
+    [
+      'a failing chooser',
+      async () => Promise.reject(new Error('network down')),
+      'Google Sign-In error: network down',
+    ],
+  ])('reports %s as "Google Sign-In canceled"', async (_, signIn, line) => {
+    const { app, auth } = await start({ google: { signIn, signOut: async () => {} } });
+    expect(await auth.googleSignInUser()).toBe(false);
+    expect(auth.errorMessage).toBe('Google Sign-In canceled');
+    expect(auth.isLoading).toBe(false);
+    expect(handles.auth.currentUser).toBeNull();
+    expect(app.isLoggedIn).toBe(false);
+    if (line) expect(log).toHaveBeenCalledWith(line);
+    else expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Google Sign-In error'));
+  });
+});
+
+describe('the shared frame', () => {
+  it('lets two runs overlap: the first to end clears isLoading, each resets the message at its start', async () => {
+    const answers: ((tokens: GoogleTokens | null) => void)[] = [];
+    const { auth } = await start({
+      google: { signIn: () => new Promise((resolve) => answers.push(resolve)), signOut: async () => {} },
+    });
+    const first = auth.googleSignInUser();
+    expect([auth.isLoading, auth.errorMessage]).toEqual([true, '']);
+    const second = auth.googleSignInUser();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[0](null);
+    expect(await first).toBe(false);
+    expect([auth.isLoading, auth.errorMessage]).toEqual([false, 'Google Sign-In canceled']);
+    const third = auth.googleSignInUser();
+    expect(auth.errorMessage).toBe('');
+    answers[1](null);
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2](null);
+    expect([await second, await third]).toEqual([false, false]);
+  });
+});
+
+describe('sign-out', () => {
+  it('signs out of Google first, then of Firebase, and ends on /login alone', async () => {
+    const google = googleAccount(googleClaims());
+    let firebaseUserAtGoogleSignOut: unknown;
+    google.signOut.mockImplementation(async () => {
+      firebaseUserAtGoogleSignOut = handles.auth.currentUser?.uid;
+    });
+    const { app, auth } = await start({ google });
+    await auth.googleSignInUser();
+    const uid = handles.auth.currentUser!.uid;
+    void navigator.pushNamed('/category', { title: 'Plumber' });
+    expect(navigator.depth).toBe(2);
+    await auth.signOut();
+    expect(firebaseUserAtGoogleSignOut).toBe(uid);
+    expect(handles.auth.currentUser).toBeNull();
+    expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
+    expect(navigator.names).toEqual(['/login']);
+  });
+
+  it('stops after a failed Google sign-out and passes the failure on', async () => {
+    const google = googleAccount(googleClaims());
+    google.signOut.mockRejectedValue(new Error('Google is unreachable'));
+    const { app, auth } = await start({ google });
+    await auth.googleSignInHandyman();
+    await expect(auth.signOut()).rejects.toThrow('Google is unreachable');
+    expect(handles.auth.currentUser).not.toBeNull();
+    expect([app.isLoggedIn, app.userType]).toEqual([true, 'handyman']);
+    expect(navigator.names).toEqual(['/handyman-home']);
+  });
+});

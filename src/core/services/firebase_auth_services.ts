@@ -1,0 +1,70 @@
+import {
+  createUserWithEmailAndPassword,
+  signInWithEmailAndPassword,
+  type Auth,
+  type UserCredential,
+} from 'firebase/auth';
+import type { Firestore } from 'firebase/firestore/lite';
+import { firebaseHandles, type FirebaseHandles } from '../firebase/backend';
+import { documentExists, writeWholeDocument } from './firestore_documents';
+
+/** A customer's document in `users`. */
+export interface UserDocument {
+  name: string;
+  email: string;
+  location: string;
+  address: string;
+}
+
+/** A handyman's document in `handymen`; `rate` and `experience` are whole numbers. */
+export interface HandymanDocument {
+  name: string;
+  jobTitle: string;
+  rate: number;
+  imagePath: string;
+  phone: string;
+  email: string;
+  location: string;
+  experience: number;
+  bio: string;
+  nationalId: string;
+  username: string;
+}
+
+/**
+ * Accounts and their documents. Nothing is caught here: the caller turns failures into messages.
+ * The lite SDK stores a JS integer as an integer value, so `rate` and `experience` need no conversion.
+ */
+export class FirebaseAuthService {
+  readonly auth: Auth;
+  readonly firestore: Firestore;
+
+  constructor(handles: FirebaseHandles = firebaseHandles()) {
+    this.auth = handles.auth;
+    this.firestore = handles.firestore;
+  }
+
+  signIn(email: string, password: string): Promise<UserCredential> {
+    return signInWithEmailAndPassword(this.auth, email, password);
+  }
+
+  signUp(email: string, password: string): Promise<UserCredential> {
+    return createUserWithEmailAndPassword(this.auth, email, password);
+  }
+
+  isUserAccount(uid: string): Promise<boolean> {
+    return documentExists(this.firestore, 'users', uid);
+  }
+
+  isHandymanAccount(uid: string): Promise<boolean> {
+    return documentExists(this.firestore, 'handymen', uid);
+  }
+
+  createUserDocument(uid: string, data: UserDocument): Promise<void> {
+    return writeWholeDocument(this.firestore, 'users', uid, { ...data });
+  }
+
+  createHandymanDocument(uid: string, data: HandymanDocument): Promise<void> {
+    return writeWholeDocument(this.firestore, 'handymen', uid, { ...data });
+  }
+}

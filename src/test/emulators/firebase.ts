@@ -1,0 +1,103 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+} from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore/lite';
+import { inject } from 'vitest';
+import type { FirebaseHandles } from '../../core/firebase/backend';
+import type { EmulatorHosts } from './hosts';
+
+// The real Firebase SDK against the emulators that global_setup.ts started.
+
+export function emulatorHosts(): EmulatorHosts {
+  const hosts = inject('emulators');
+  if (!hosts) {
+    throw new Error(
+      'The emulators are not running: add src/test/emulators/global_setup.ts as a globalSetup.',
+    );
+  }
+  return hosts;
+}
+
+let appCount = 0;
+
+export interface HandleOptions {
+  /** Reuse an app name to find the sign-in an earlier app of that name left in local storage. */
+  name?: string;
+  /** `local` keeps the sign-in in localStorage, as the app does, so a later app restores it. */
+  persistence?: 'memory' | 'local';
+  /** host:port of the Firestore to use; default the emulator. */
+  firestoreHost?: string;
+}
+
+/** A Firebase app of its own, with Auth and the lite Firestore connected to the emulators. */
+export function emulatorHandles(options: HandleOptions = {}): FirebaseHandles {
+  const hosts = emulatorHosts();
+  const app = initializeApp(
+    {
+      apiKey: 'demo-api-key',
+      projectId: hosts.projectId,
+      appId: '1:000000000000:web:0000000000000000000000',
+    },
+    options.name ?? `test-app-${++appCount}`,
+  );
+  const auth = initializeAuth(app, {
+    persistence: options.persistence === 'local' ? browserLocalPersistence : inMemoryPersistence,
+  });
+  connectAuthEmulator(auth, `http://${hosts.authHost}`, { disableWarnings: true });
+  const firestore = getFirestore(app);
+  const firestoreHost = options.firestoreHost ?? hosts.firestoreHost;
+  const split = firestoreHost.lastIndexOf(':');
+  connectFirestoreEmulator(firestore, firestoreHost.slice(0, split), Number(firestoreHost.slice(split + 1)));
+  return { app, auth, firestore };
+}
+
+export async function disposeHandles(handles: FirebaseHandles): Promise<void> {
+  await deleteApp(handles.app);
+}
+
+let emailCount = 0;
+
+/** An address no other test of the run has used. */
+export function uniqueEmail(prefix = 'user'): string {
+  return `${prefix}.${Date.now().toString(36)}.${++emailCount}@example.com`;
+}
+
+export type StoredValue = { stringValue: string } | { integerValue: string } | Record<string, unknown>;
+
+/** A document's fields as the emulator stores them, typed (`{ rate: { integerValue: '0' } }`). */
+export async function storedFields(path: string): Promise<Record<string, StoredValue> | undefined> {
+  const { firestoreHost, projectId } = emulatorHosts();
+  const response = await fetch(
+    `http://${firestoreHost}/v1/projects/${projectId}/databases/(default)/documents/${path}`,
+  );
+  if (response.status === 404) return undefined;
+  if (!response.ok) throw new Error(`Reading ${path} answered ${response.status}`);
+  return ((await response.json()) as { fields?: Record<string, StoredValue> }).fields ?? {};
+}
+
+/** Creates an e-mail/password account straight in the Auth emulator; answers its uid. */
+export async function createEmailAccount(email: string, password: string): Promise<string> {
+  const { authHost } = emulatorHosts();
+  const response = await fetch(
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`Creating ${email} answered ${response.status}`);
+  return ((await response.json()) as { localId: string }).localId;
+}
+
+/** The typed Firestore value of a plain one, for comparing stored documents. */
+export function stored(value: string | number): StoredValue {
+  return typeof value === 'string' ? { stringValue: value } : { integerValue: String(value) };
+}
+
+/** A host:port where nothing listens, for an unreachable Firestore. */
+export const unreachableHost = '127.0.0.1:47';
