@@ -1,6 +1,355 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import {
+  Avatar,
+  Button,
+  CircularProgress,
+  Dialog,
+  InputAdornment,
+  MenuItem,
+  Select,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { devices } from '../../core/device/devices';
+import { formatCoordinates, formatPlacemark } from '../../core/device/location';
+import { usePage } from '../../core/navigation/page_context';
+import { AppColor, withOpacity } from '../../core/style/colors';
+import { FlatAppBar } from '../../core/ui/app_bar';
+import { assetUrl } from '../../core/ui/asset';
+import { errorText } from '../../core/ui/debug';
+import { showDialog } from '../../core/ui/dialogs';
+import {
+  addDays,
+  dateOnly,
+  formatAmount,
+  formatDate,
+  formatTime,
+  type TimeOfDay,
+} from '../../core/ui/format';
+import { showSnackBar } from '../../core/ui/messenger';
+import { pickDate, pickTime } from '../../core/ui/pickers';
+import { RatingStars } from '../../core/ui/rating_stars';
 import type { TechnicianProps } from './technician_detail_screen';
+import { TechnicianPaymentScreen } from './technician_payment_screen';
 
-export function TechnicianBookingScreen({ jobTitle }: TechnicianProps) {
-  return <PlaceholderScreen title={`Book ${jobTitle}`} />;
+export const serviceTypes = ['Installation', 'Repair', 'Maintenance', 'Consultation', 'Emergency Service'];
+
+/** Estimated price in pounds of each service type. */
+export const priceTable: Readonly<Record<string, number>> = {
+  Installation: 200.0,
+  Repair: 150.0,
+  Maintenance: 100.0,
+  Consultation: 80.0,
+  'Emergency Service': 300.0,
+};
+
+/** The price of `service`, or `current` for a type the table does not list. */
+export function _updatePrice(service: string, current: number): number {
+  return Object.hasOwn(priceTable, service) ? priceTable[service] : current;
+}
+
+export interface BookingEntries {
+  description: string;
+  address: string;
+  date: Date | null;
+  time: TimeOfDay | null;
+}
+
+/** Whether the form may go on to payment: blanks and line breaks alone count as empty. */
+export function _isComplete({ description, address, date, time }: BookingEntries): boolean {
+  return description.trim() !== '' && address.trim() !== '' && date !== null && time !== null;
+}
+
+/** The form on which a customer books one technician. */
+export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: TechnicianProps) {
+  const { id: pageId, navigator } = usePage();
+  const [description, setDescription] = useState('');
+  const [address, setAddress] = useState('');
+  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
+  const [selectedTime, setSelectedTime] = useState<TimeOfDay | null>(null);
+  const [selectedService, setSelectedService] = useState(serviceTypes[0]);
+  const [estimatedPrice, setEstimatedPrice] = useState(priceTable[serviceTypes[0]]);
+
+  const onServiceChosen = (service: string | undefined) => {
+    if (!service) return;
+    setSelectedService(service);
+    setEstimatedPrice((current) => _updatePrice(service, current));
+  };
+
+  const _pickDate = async () => {
+    const now = new Date();
+    const picked = await pickDate({
+      initialDate: addDays(now, 1),
+      firstDate: dateOnly(now),
+      lastDate: addDays(now, 60),
+    });
+    if (picked) setSelectedDate(dateOnly(picked));
+  };
+
+  const _pickTime = async () => {
+    const picked = await pickTime({ hour: 10, minute: 0 });
+    if (picked) setSelectedTime(picked);
+  };
+
+  const _getLocation = async () => {
+    const location = devices().location;
+    let progress: { close: () => void } | undefined;
+    try {
+      if (!(await location.isLocationServiceEnabled())) {
+        showSnackBar('Please enable location services', 'error');
+        return;
+      }
+      let permission = await location.checkPermission();
+      if (permission === 'denied') {
+        permission = await location.requestPermission();
+        if (permission === 'denied') {
+          showSnackBar('Location permission denied', 'error');
+          return;
+        }
+      }
+      if (permission === 'deniedForever') {
+        showSnackBar('Location permissions are permanently denied', 'error');
+        return;
+      }
+      progress = showDialog(() => <LocationProgressDialog />, { backCloses: false });
+      const position = await location.getCurrentPosition();
+      const places = await location.placemarkFromCoordinates(position.latitude, position.longitude);
+      progress.close();
+      progress = undefined;
+      // A place without any named part would blank the address: the coordinates say more.
+      const text = (places.length > 0 && formatPlacemark(places[0])) || formatCoordinates(position);
+      // The form may have been closed while the lookup ran.
+      if (!navigator.isActive(pageId)) return;
+      setAddress(text);
+      showSnackBar('Location updated successfully', 'success');
+    } catch (error) {
+      progress?.close();
+      showSnackBar(`Error getting location: ${errorText(error)}`, 'error');
+    }
+  };
+
+  const _proceedToPayment = () => {
+    if (!_isComplete({ description, address, date: selectedDate, time: selectedTime })) {
+      showSnackBar('Please fill all required fields', 'error');
+      return;
+    }
+    void navigator.push(
+      <TechnicianPaymentScreen
+        name={name}
+        jobTitle={jobTitle}
+        imagePath={imagePath}
+        serviceType={selectedService}
+        address={address}
+        date={selectedDate!}
+        time={selectedTime!}
+        price={estimatedPrice}
+      />,
+    );
+  };
+
+  const fieldSx = {
+    '& .MuiFilledInput-root': { borderRadius: 2, background: AppColor.gray[100] },
+    '& .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': { background: AppColor.gray[200] },
+  } as const;
+
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar title={`Book ${jobTitle}`} />
+      <main className="page-scroll" style={{ padding: 16 }}>
+        <section
+          aria-label="Technician"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            background: AppColor.primary_color,
+            borderRadius: 12,
+            padding: 12,
+          }}
+        >
+          <Avatar
+            src={assetUrl(imagePath)}
+            alt={name}
+            sx={{ width: 56, height: 56, bgcolor: AppColor.white }}
+          />
+          <div style={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700, color: AppColor.white, overflowWrap: 'anywhere' }}>
+              {name}
+            </Typography>
+            <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              <RatingStars rate={rate} size={16} />
+              <Typography
+                component="span"
+                sx={{ fontSize: 12, color: AppColor.white }}
+              >{`${rate}/5`}</Typography>
+            </div>
+          </div>
+        </section>
+
+        <Heading id="service-type-heading">Service Type</Heading>
+        <Select
+          fullWidth
+          value={selectedService}
+          onChange={(event) => onServiceChosen(event.target.value)}
+          labelId="service-type-heading"
+          sx={{ borderRadius: 2, '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.gray[300] } }}
+        >
+          {serviceTypes.map((type) => (
+            <MenuItem key={type} value={type}>
+              {type}
+            </MenuItem>
+          ))}
+        </Select>
+
+        <Heading>Problem Description</Heading>
+        <TextField
+          fullWidth
+          multiline
+          rows={4}
+          variant="filled"
+          placeholder="Describe the problem or service needed..."
+          value={description}
+          onChange={(event) => setDescription(event.target.value)}
+          sx={fieldSx}
+          slotProps={{
+            input: { disableUnderline: true, sx: { pt: 1.5 } },
+            htmlInput: { 'aria-label': 'Problem Description' },
+          }}
+        />
+
+        <Heading>Service Address</Heading>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'stretch' }}>
+          <TextField
+            multiline
+            rows={2}
+            variant="filled"
+            placeholder="Enter the address where service is needed..."
+            value={address}
+            onChange={(event) => setAddress(event.target.value)}
+            sx={{ ...fieldSx, flex: 1, minWidth: 0 }}
+            slotProps={{
+              input: {
+                disableUnderline: true,
+                sx: { pt: 1.5 },
+                startAdornment: (
+                  <InputAdornment
+                    position="start"
+                    sx={{ color: AppColor.primary_color, alignSelf: 'flex-start', mt: '0 !important' }}
+                  >
+                    <LocationOnIcon />
+                  </InputAdornment>
+                ),
+              },
+              htmlInput: { 'aria-label': 'Service Address' },
+            }}
+          />
+          <Button
+            variant="contained"
+            startIcon={<MyLocationIcon />}
+            onClick={() => void _getLocation()}
+            sx={{ borderRadius: 2, px: 2, flexShrink: 0 }}
+          >
+            GPS
+          </Button>
+        </div>
+
+        <Heading>Schedule</Heading>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <ScheduleButton icon={<CalendarTodayIcon />} onClick={() => void _pickDate()}>
+            {selectedDate ? formatDate(selectedDate) : 'Choose date'}
+          </ScheduleButton>
+          <ScheduleButton icon={<AccessTimeIcon />} onClick={() => void _pickTime()}>
+            {selectedTime ? formatTime(selectedTime) : 'Choose time'}
+          </ScheduleButton>
+        </div>
+
+        <section
+          aria-label="Estimated Price"
+          style={{
+            marginTop: 24,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 12,
+            background: withOpacity(AppColor.primary_color, 0.05),
+            border: `1px solid ${withOpacity(AppColor.primary_color, 0.2)}`,
+            borderRadius: 12,
+            padding: 16,
+          }}
+        >
+          <div>
+            <Typography sx={{ color: AppColor.gray[600] }}>Estimated Price</Typography>
+            <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppColor.primary_color }}>
+              {formatAmount(estimatedPrice)}
+            </Typography>
+          </div>
+          <AttachMoneyIcon aria-hidden sx={{ fontSize: 36, color: AppColor.primary_color }} />
+        </section>
+
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={_proceedToPayment}
+          sx={{ mt: 3, mb: 2, py: 1.5, fontWeight: 700, fontSize: 16, boxShadow: 2 }}
+        >
+          Continue to Payment
+        </Button>
+      </main>
+    </div>
+  );
+}
+
+function Heading({ id, children }: { id?: string; children: ReactNode }) {
+  return (
+    <Typography
+      component="h2"
+      id={id}
+      sx={{ mt: 3, mb: 1, fontWeight: 700, fontSize: 16, color: AppColor.primary_color }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function ScheduleButton({
+  icon,
+  onClick,
+  children,
+}: {
+  icon: ReactNode;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Button
+      variant="outlined"
+      startIcon={icon}
+      onClick={onClick}
+      sx={{ flex: 1, minWidth: 0, borderRadius: 2, py: 1.25, borderColor: AppColor.gray[400] }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+/** The modal "Getting your location..." box; neither a tap outside nor back closes it. */
+function LocationProgressDialog() {
+  return (
+    <Dialog
+      open
+      aria-label="Getting your location..."
+      slotProps={{ paper: { sx: { borderRadius: 3 } } }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24 }}>
+        <CircularProgress sx={{ color: AppColor.primary_color }} aria-label="Loading" />
+        <Typography>Getting your location...</Typography>
+      </div>
+    </Dialog>
+  );
 }

@@ -1,4 +1,12 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { Avatar, Button, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../core/navigation/page_context';
+import { AppColor, withOpacity } from '../../core/style/colors';
+import { FlatAppBar } from '../../core/ui/app_bar';
+import { assetUrl } from '../../core/ui/asset';
+import { RatingStars } from '../../core/ui/rating_stars';
+import { TechnicianBookingScreen } from './technician_booking_screen';
+
 export interface TechnicianProps {
   name: string;
   jobTitle: string;
@@ -6,6 +14,155 @@ export interface TechnicianProps {
   imagePath: string;
 }
 
-export function TechnicianDetailScreen({ jobTitle }: TechnicianProps) {
-  return <PlaceholderScreen title={`Book ${jobTitle}`} />;
+const services = ['Installation', 'Repair', 'Maintenance', 'Consultation', 'Emergency Service'];
+const days = ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
+
+/** One technician's profile before booking; everything but the four given values is the same for all. */
+export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: TechnicianProps) {
+  const navigator = useNavigator();
+  const book = () =>
+    void navigator.push(
+      <TechnicianBookingScreen name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} />,
+    );
+
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar title={`Book ${jobTitle}`} />
+      <main className="page-scroll" style={{ padding: 16 }}>
+        <section
+          aria-label="Profile"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            background: AppColor.primary_color,
+            borderRadius: 16,
+            padding: 16,
+          }}
+        >
+          <Avatar
+            src={assetUrl(imagePath)}
+            alt={name}
+            sx={{ width: 80, height: 80, bgcolor: AppColor.white }}
+          />
+          <div style={{ minWidth: 0 }}>
+            <Typography
+              component="h2"
+              sx={{ fontSize: 20, fontWeight: 700, color: AppColor.white, overflowWrap: 'anywhere' }}
+            >
+              {name}
+            </Typography>
+            <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
+              <RatingStars rate={rate} size={18} />
+              <Typography component="span" sx={{ fontWeight: 700, color: AppColor.white }}>
+                {`${rate}/5`}
+              </Typography>
+            </div>
+          </div>
+        </section>
+
+        <Heading>About the professional</Heading>
+        <Box>
+          <Typography sx={{ color: AppColor.gray[800], lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+            {`Experienced ${jobTitle} with 5+ years providing quality service. Reliable, on time, and customer-focused. Specializes in professional solutions with attention to detail.`}
+          </Typography>
+        </Box>
+
+        <Heading>Services Offered</Heading>
+        <ul aria-label="Services Offered" style={chipRow}>
+          {services.map((service) => (
+            <_ServiceChip key={service} service={service} />
+          ))}
+        </ul>
+
+        <Heading>Availability</Heading>
+        <Box>
+          <Typography sx={{ fontWeight: 700, mb: 1 }}>Available Days:</Typography>
+          <ul aria-label="Available Days" style={chipRow}>
+            {days.map((day) => (
+              <_DayChip key={day} day={day} />
+            ))}
+          </ul>
+        </Box>
+
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={book}
+          sx={{ mt: 3, mb: 2, py: 1.5, fontWeight: 700, fontSize: 16, boxShadow: 2 }}
+        >
+          Book Now
+        </Button>
+      </main>
+    </div>
+  );
+}
+
+const chipRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: 8,
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+} as const;
+
+function Heading({ children }: { children: ReactNode }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{ mt: 3, mb: 1, fontWeight: 700, fontSize: 18, color: AppColor.primary_color }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function Box({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: AppColor.gray[100],
+        border: `1px solid ${AppColor.gray[300]}`,
+        borderRadius: 12,
+        padding: 16,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function _ServiceChip({ service }: { service: string }) {
+  return (
+    <li
+      style={{
+        padding: '6px 12px',
+        borderRadius: 16,
+        background: withOpacity(AppColor.primary_color, 0.1),
+        border: `1px solid ${withOpacity(AppColor.primary_color, 0.3)}`,
+        color: AppColor.primary_color,
+        fontSize: 13,
+      }}
+    >
+      {service}
+    </li>
+  );
+}
+
+function _DayChip({ day }: { day: string }) {
+  return (
+    <li
+      style={{
+        padding: '6px 12px',
+        borderRadius: 16,
+        background: AppColor.gray[300],
+        color: AppColor.gray[800],
+        fontSize: 13,
+      }}
+    >
+      {day}
+    </li>
+  );
 }

@@ -1,5 +1,287 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
+import {
+  Avatar,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Tab,
+  Tabs,
+  Typography,
+} from '@mui/material';
+import { useRef, useState } from 'react';
+import { useBackInterceptor } from '../../core/navigation/page_context';
+import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
+import { FlatAppBar } from '../../core/ui/app_bar';
+import { assetUrl } from '../../core/ui/asset';
+import { showSnackBar } from '../../core/ui/messenger';
+import { Curves, Pager, type PagerHandle } from '../../core/ui/pager';
 
+export type OrderStatus = 'Pending' | 'In Progress' | 'Completed' | 'Cancelled';
+
+export interface Order {
+  orderId: string;
+  service: string;
+  handymanName: string;
+  /** Year-month-day, shown as it stands. */
+  date: string;
+  status: OrderStatus;
+  /** With its currency, shown as it stands. */
+  price: string;
+  image: string;
+}
+
+const orderImage = 'assets/images/image_home/Ellipse 124.png';
+
+/** The built-in orders, made afresh for every opening of the screen. */
+export function sampleOrders(): Order[] {
+  return [
+    ['ORD001', 'Plumber', 'Ziad Farouk', '2024-01-15', 'Completed', '150 EGP'],
+    ['ORD002', 'Electrician', 'Walid Zaki', '2024-01-14', 'In Progress', '200 EGP'],
+    ['ORD003', 'AC Technician', 'Hatem Shawky', '2024-01-13', 'Pending', '300 EGP'],
+    ['ORD004', 'Painter', 'Adel Kassem', '2024-01-12', 'Cancelled', '250 EGP'],
+  ].map(([orderId, service, handymanName, date, status, price]) => ({
+    orderId,
+    service,
+    handymanName,
+    date,
+    status: status as OrderStatus,
+    price,
+    image: orderImage,
+  }));
+}
+
+const tabs: { label: string; shows: (order: Order) => boolean }[] = [
+  { label: 'All', shows: () => true },
+  { label: 'Pending', shows: (order) => order.status === 'Pending' },
+  { label: 'In Progress', shows: (order) => order.status === 'In Progress' },
+  { label: 'Completed', shows: (order) => order.status === 'Completed' },
+];
+
+export function _getStatusColor(status: OrderStatus): string {
+  switch (status) {
+    case 'Pending':
+      return AppColor.amber;
+    case 'In Progress':
+      return AppColor.blue;
+    case 'Completed':
+      return StatusColor.green;
+    case 'Cancelled':
+      return AppColor.red;
+  }
+}
+
+function cancellable(order: Order): boolean {
+  return order.status === 'Pending' || order.status === 'In Progress';
+}
+
+/** The customer's orders by status, with their details and cancellation. */
 export function OrdersScreen() {
-  return <PlaceholderScreen title="My Orders" />;
+  const [orders, setOrders] = useState(sampleOrders);
+  const [tabIndex, setTabIndex] = useState(0);
+  const pager = useRef<PagerHandle>(null);
+  // The order a dialog is about stays set while the dialog fades out, so its text does not vanish.
+  const [detailsOf, setDetailsOf] = useState<string | null>(null);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const [cancelling, setCancelling] = useState<string | null>(null);
+  const [cancelOpen, setCancelOpen] = useState(false);
+
+  const detailsOrder = orders.find((order) => order.orderId === detailsOf);
+  const closeDetails = () => setDetailsOpen(false);
+  const closeCancel = () => setCancelOpen(false);
+  useBackInterceptor(detailsOpen, closeDetails);
+  useBackInterceptor(cancelOpen, closeCancel);
+
+  const _showOrderDetails = (order: Order) => {
+    setDetailsOf(order.orderId);
+    setDetailsOpen(true);
+  };
+
+  const _cancelOrder = (order: Order) => {
+    setCancelling(order.orderId);
+    setCancelOpen(true);
+  };
+
+  const onTab = (index: number) => {
+    setTabIndex(index);
+    pager.current?.animateToPage(index, 300, Curves.easeInOut);
+  };
+
+  const confirmCancel = () => {
+    const id = cancelling;
+    setOrders((current) =>
+      current.map((order) => (order.orderId === id ? { ...order, status: 'Cancelled' } : order)),
+    );
+    setCancelOpen(false);
+    showSnackBar('Order cancelled successfully');
+  };
+
+  const _buildOrderCard = (order: Order) => {
+    const color = _getStatusColor(order.status);
+    return (
+      <article
+        key={order.orderId}
+        aria-label={`Order ${order.orderId}`}
+        style={{
+          background: AppColor.white,
+          borderRadius: 12,
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+          padding: 16,
+          marginBottom: 12,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <Avatar
+            src={assetUrl(order.image)}
+            alt=""
+            sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300] }}
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, overflowWrap: 'anywhere' }}>
+              {order.service}
+            </Typography>
+            <Typography sx={{ color: AppColor.gray[600], fontSize: 14, overflowWrap: 'anywhere' }}>
+              {order.handymanName}
+            </Typography>
+          </div>
+          <span
+            style={{
+              color,
+              background: withOpacity(color, 0.1),
+              borderRadius: 12,
+              padding: '4px 10px',
+              fontSize: 12,
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {order.status}
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              sx={{ fontSize: 12, color: AppColor.gray[600] }}
+            >{`Order ID: ${order.orderId}`}</Typography>
+            <Typography sx={{ fontSize: 12, color: AppColor.gray[600] }}>{`Date: ${order.date}`}</Typography>
+          </div>
+          <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
+            {order.price}
+          </Typography>
+        </div>
+        <div style={{ display: 'flex', gap: 12, marginTop: 12 }}>
+          <Button variant="contained" sx={{ flex: 1 }} onClick={() => _showOrderDetails(order)}>
+            View Details
+          </Button>
+          {cancellable(order) && (
+            <Button variant="outlined" color="error" sx={{ flex: 1 }} onClick={() => _cancelOrder(order)}>
+              Cancel
+            </Button>
+          )}
+        </div>
+      </article>
+    );
+  };
+
+  const _buildOrdersList = (shown: Order[]) => {
+    if (shown.length === 0) {
+      return (
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 24,
+            textAlign: 'center',
+          }}
+        >
+          <ShoppingBagOutlinedIcon aria-hidden sx={{ fontSize: 80, color: AppColor.gray[400] }} />
+          <Typography sx={{ mt: 2, fontSize: 18, fontWeight: 600, color: AppColor.gray[600] }}>
+            No orders found
+          </Typography>
+          <Typography sx={{ mt: 1, color: AppColor.gray[500] }}>Your orders will appear here</Typography>
+        </div>
+      );
+    }
+    return (
+      <div className="page-scroll" style={{ padding: 16 }}>
+        {shown.map(_buildOrderCard)}
+      </div>
+    );
+  };
+
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <div style={{ background: AppColor.primary_color, flexShrink: 0 }}>
+        <FlatAppBar title="My Orders" background={AppColor.primary_color} foreground={AppColor.white} />
+        <Tabs
+          value={tabIndex}
+          onChange={(_, index: number) => onTab(index)}
+          variant="fullWidth"
+          aria-label="Order status"
+          textColor="inherit"
+          slotProps={{ indicator: { style: { backgroundColor: AppColor.white } } }}
+          sx={{
+            color: AppColor.white,
+            '& .MuiTab-root': { color: AppColor.white2, minWidth: 0, px: 1, textTransform: 'none' },
+            '& .MuiTab-root.Mui-selected': { color: AppColor.white },
+          }}
+        >
+          {tabs.map((tab) => (
+            <Tab key={tab.label} label={tab.label} />
+          ))}
+        </Tabs>
+      </div>
+      <Pager
+        count={tabs.length}
+        handleRef={pager}
+        label="Orders"
+        onPageChanged={setTabIndex}
+        renderPage={(index) => _buildOrdersList(orders.filter(tabs[index].shows))}
+      />
+
+      <Dialog
+        open={detailsOpen && detailsOrder !== undefined}
+        onClose={closeDetails}
+        aria-labelledby="order-details-title"
+      >
+        {detailsOrder && (
+          <>
+            <DialogTitle id="order-details-title">Order Details</DialogTitle>
+            <DialogContent>
+              {[
+                ['Order ID: ', detailsOrder.orderId],
+                ['Service: ', detailsOrder.service],
+                ['Handyman: ', detailsOrder.handymanName],
+                ['Date: ', detailsOrder.date],
+                ['Status: ', detailsOrder.status],
+                ['Price: ', detailsOrder.price],
+              ].map(([label, value]) => (
+                <Typography key={label} sx={{ py: 0.5 }}>{`${label}${value}`}</Typography>
+              ))}
+            </DialogContent>
+            <DialogActions>
+              <Button onClick={closeDetails}>Close</Button>
+            </DialogActions>
+          </>
+        )}
+      </Dialog>
+
+      <Dialog open={cancelOpen} onClose={closeCancel} aria-labelledby="cancel-order-title">
+        <DialogTitle id="cancel-order-title">Cancel Order</DialogTitle>
+        <DialogContent>
+          <Typography>Are you sure you want to cancel this order?</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={closeCancel}>No</Button>
+          <Button onClick={confirmCancel} color="error">
+            Yes
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </div>
+  );
 }
