@@ -1,10 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import { capacitorPreferences, type PreferencesStore } from './preferences';
 import { WebLocationService, type LocationService } from './location';
 import { WebImagePicker, type ImagePicker } from './image_picker';
 import { webGoogleAccount, type GoogleAccount } from './google_account';
+import { nativeDevices } from './native/native_devices';
 
-// The one place that says which implementation of each device service the app uses. Start-up may
-// install native ones; tests install doubles.
+// The one place that says which implementation of each device service the app uses: the Android
+// app's own inside Capacitor's native shell, the browser's elsewhere. Tests install doubles.
 
 export interface Devices {
   preferences: PreferencesStore;
@@ -25,11 +27,11 @@ function webDevices(): Devices {
 }
 
 export function devices(): Devices {
-  current ??= webDevices();
+  current ??= Capacitor.isNativePlatform() ? nativeDevices() : webDevices();
   return current;
 }
 
-/** Replaces some of the services (native ones at start-up, doubles in tests). */
+/** Replaces some of the services (doubles in tests). */
 export function setDevices(overrides: Partial<Devices>): void {
   current = { ...devices(), ...overrides };
 }

@@ -1,0 +1,15 @@
+import type { Devices } from '../devices';
+import { capacitorPreferences } from '../preferences';
+import { NativeGoogleAccount } from './native_google_account';
+import { NativeImagePicker } from './native_image_picker';
+import { NativeLocationService } from './native_location';
+
+/** The device services of the Android app. Preferences are Capacitor's on every platform. */
+export function nativeDevices(): Devices {
+  return {
+    preferences: capacitorPreferences,
+    location: new NativeLocationService(),
+    imagePicker: new NativeImagePicker(),
+    googleAccount: new NativeGoogleAccount(),
+  };
+}
