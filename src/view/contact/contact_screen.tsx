@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { ContactBody } from '../shared_settings/contact/contact_body';
+import { DoneContactScreen } from './done_contact/done_contact_screen';
 
 export function ContactScreen() {
-  return <PlaceholderScreen title="Contact Us" />;
+  return <ContactBody done={() => <DoneContactScreen />} />;
 }

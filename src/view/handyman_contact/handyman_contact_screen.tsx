@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { ContactBody } from '../shared_settings/contact/contact_body';
+import { HandymanDoneContactScreen } from './handyman_done_contact/handyman_done_contact_screen';
 
 export function HandymanContactScreen() {
-  return <PlaceholderScreen title="Contact Us" />;
+  return <ContactBody done={() => <HandymanDoneContactScreen />} />;
 }

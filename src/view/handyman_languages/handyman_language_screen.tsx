@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { LanguageBody } from '../shared_settings/languages/language_body';
+import { HandymanConfirmLanguageScreen } from './handyman_confirm_language/handyman_confirm_language_screen';
 
 export function HandymanLanguageScreen() {
-  return <PlaceholderScreen title="Languages" />;
+  return <LanguageBody confirm={(language) => <HandymanConfirmLanguageScreen language={language} />} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { LanguageBody } from '../shared_settings/languages/language_body';
+import { ConfirmLanguageScreen } from './confirm_language/confirm_language_screen';
 
 export function LanguageScreen() {
-  return <PlaceholderScreen title="Languages" />;
+  return <LanguageBody confirm={(language) => <ConfirmLanguageScreen language={language} />} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { PrivacyBody } from '../shared_settings/privacy/privacy_body';
 
 export function PrivacyScreen() {
-  return <PlaceholderScreen title="Privacy" />;
+  return <PrivacyBody />;
 }

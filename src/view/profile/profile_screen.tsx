@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { ProfileBody } from '../shared_settings/profile/profile_body';
+import { demoProfile } from '../shared_settings/profile/profile_values';
+import { EditProfileScreen } from './edit_profile/edit_profile_screen';
 
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
+  return (
+    <ProfileBody
+      initial={demoProfile}
+      leading="back"
+      openEditor={({ name, email, location, phone, password }) => (
+        <EditProfileScreen name={name} email={email} location={location} phone={phone} password={password} />
+      )}
+    />
+  );
 }

@@ -1,0 +1,68 @@
+import LanguageIcon from '@mui/icons-material/Language';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PersonIcon from '@mui/icons-material/Person';
+import PhoneIcon from '@mui/icons-material/Phone';
+import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import { Drawer } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { usePage } from '../../../core/navigation/page_context';
+import { AppColor } from '../../../core/style/colors';
+import { HandymanContactScreen } from '../../handyman_contact/handyman_contact_screen';
+import { HandymanLanguageScreen } from '../../handyman_languages/handyman_language_screen';
+import { HandymanPrivacyScreen } from '../../handyman_privacy/handyman_privacy_screen';
+import { HandymanLogoutScreen, LoginPage } from '../../screens';
+import { HandymanHomeDrawerButtonView, type HandymanHomeDrawerButton } from './handyman_home_drawer_button';
+import { HandymanHomeDrawerHeader } from './handyman_home_drawer_header';
+
+/**
+ * The handyman's side drawer. An entry pushes its screen without closing the drawer, so the drawer is
+ * still open when the user comes back.
+ */
+export const HandymanHomeDrawer = observer(function HandymanHomeDrawer({
+  open,
+  onClose,
+  container,
+}: {
+  open: boolean;
+  onClose: () => void;
+  /** The page element the drawer is drawn in. */
+  container: HTMLElement | null;
+}) {
+  const { id, navigator } = usePage();
+  const open_ = (screen: ReactElement) => () => void navigator.push(screen);
+  const buttons: HandymanHomeDrawerButton[] = [
+    { icon: <PersonIcon />, label: 'Login As User', action: open_(<LoginPage />) },
+    { icon: <PrivacyTipIcon />, label: 'Privacy', action: open_(<HandymanPrivacyScreen />) },
+    { icon: <LanguageIcon />, label: 'Languages', action: open_(<HandymanLanguageScreen />) },
+    { icon: <PhoneIcon />, label: 'Contact Us', action: open_(<HandymanContactScreen />) },
+    { icon: <LogoutIcon />, label: 'Logout', action: open_(<HandymanLogoutScreen />) },
+  ];
+  // While a pushed page covers this one, focus belongs to that page, not to the open drawer.
+  const covered = !navigator.isTop(id);
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      container={container}
+      disableEnforceFocus={covered}
+      disableScrollLock
+      slotProps={{
+        paper: {
+          'aria-label': 'Menu',
+          sx: { width: 'min(304px, 85%)', background: AppColor.white },
+        },
+      }}
+    >
+      <HandymanHomeDrawerHeader />
+      <nav
+        aria-label="Menu entries"
+        style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}
+      >
+        {buttons.map((button) => (
+          <HandymanHomeDrawerButtonView key={button.label} button={button} />
+        ))}
+      </nav>
+    </Drawer>
+  );
+});

@@ -1,0 +1,5 @@
+import { DonePasswordBody } from '../../../../shared_settings/change_password/change_password_body';
+
+export function HandymanDonePasswordScreen({ password }: { password: string }) {
+  return <DonePasswordBody password={password} />;
+}

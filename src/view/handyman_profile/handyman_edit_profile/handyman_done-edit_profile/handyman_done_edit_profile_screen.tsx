@@ -1,0 +1,6 @@
+import { DoneEditProfileBody } from '../../../shared_settings/profile/edit_profile_body';
+import type { ProfileUpdate } from '../../../shared_settings/profile/profile_values';
+
+export function HandymanDoneEditProfileScreen({ record }: { record: ProfileUpdate }) {
+  return <DoneEditProfileBody record={record} />;
+}

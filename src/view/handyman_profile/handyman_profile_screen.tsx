@@ -1,0 +1,23 @@
+import { ProfileBody } from '../shared_settings/profile/profile_body';
+import { demoHandymanProfile } from '../shared_settings/profile/profile_values';
+import { HandymanEditProfileScreen } from './handyman_edit_profile/handyman_edit_profile_screen';
+
+/** The handyman's "Profile" tab; its values start over whenever the page is made again. */
+export function HandymanProfileScreen() {
+  return (
+    <ProfileBody
+      initial={demoHandymanProfile}
+      leading="none"
+      openEditor={({ name, email, location, phone, profession, password }) => (
+        <HandymanEditProfileScreen
+          name={name}
+          email={email}
+          location={location}
+          phone={phone}
+          profession={profession ?? ''}
+          password={password}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { ConfirmLanguageBody } from '../../shared_settings/languages/language_body';
+
+export function ConfirmLanguageScreen({ language }: { language: string }) {
+  return <ConfirmLanguageBody language={language} />;
+}

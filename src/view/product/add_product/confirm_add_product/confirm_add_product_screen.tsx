@@ -1,0 +1,6 @@
+import { ResultScreen } from '../../../../core/ui/result_screen';
+
+/** Shown once a product is saved; the back arrow hands back true. */
+export function ConfirmAddProductScreen() {
+  return <ResultScreen message="Product added successfully!" result={true} />;
+}

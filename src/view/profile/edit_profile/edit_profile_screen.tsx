@@ -1,0 +1,22 @@
+import { EditProfileBody } from '../../shared_settings/profile/edit_profile_body';
+import { ChangePasswordScreen } from './change_password/change_password_screen';
+import { DoneEditProfileScreen } from './done-edit_profile/done_edit_profile_screen';
+
+export interface EditProfileScreenProps {
+  name: string;
+  email: string;
+  location: string;
+  phone: string;
+  password: string;
+}
+
+export function EditProfileScreen(props: EditProfileScreenProps) {
+  return (
+    <EditProfileBody
+      {...props}
+      nameLabel="Name"
+      changePassword={() => <ChangePasswordScreen />}
+      done={(record) => <DoneEditProfileScreen record={record} />}
+    />
+  );
+}

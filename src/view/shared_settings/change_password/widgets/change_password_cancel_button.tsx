@@ -1,0 +1,23 @@
+import { Button } from '@mui/material';
+import { useNavigator } from '../../../../core/navigation/page_context';
+import { AppColor } from '../../../../core/style/colors';
+
+/** Leaves without a new password. */
+export function ChangePasswordCancelButton() {
+  const navigator = useNavigator();
+  return (
+    <Button
+      variant="text"
+      onClick={() => navigator.pop()}
+      sx={{
+        alignSelf: 'center',
+        minHeight: 48,
+        color: AppColor.primary_color,
+        textTransform: 'none',
+        fontSize: 16,
+      }}
+    >
+      Cancel
+    </Button>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState, type ReactElement } from 'react';
+import { usePage } from '../../../core/navigation/page_context';
+import { AppColor } from '../../../core/style/colors';
+import { FlatAppBar } from '../../../core/ui/app_bar';
+import { ResultScreen } from '../../../core/ui/result_screen';
+import { contactPasswordRule, requiredRule } from './contact_rules';
+import { ContactHeader } from './widgets/contact_header';
+import { ContactPasswordField } from './widgets/contact_password_field';
+import { ContactSendButton } from './widgets/contact_send_button';
+import { ContactTextField } from './widgets/contact_text_field';
+
+type Field = 'name' | 'email' | 'password' | 'message';
+
+const rules: Record<Field, (text: string) => string | null> = {
+  name: requiredRule('Name'),
+  email: requiredRule('Email'),
+  password: contactPasswordRule,
+  message: requiredRule('Message'),
+};
+
+/**
+ * The contact form both roles share. It only checks its fields: a valid form is replaced by the
+ * role's success page (`done`), so going back never returns to it. Nothing is sent.
+ */
+export function ContactBody({ done }: { done: () => ReactElement }) {
+  const { navigator } = usePage();
+  const [texts, setTexts] = useState<Record<Field, string>>({
+    name: '',
+    email: '',
+    password: '',
+    message: '',
+  });
+  const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
+  const set = (field: Field) => (text: string) => setTexts((current) => ({ ...current, [field]: text }));
+
+  const send = () => {
+    const found = Object.fromEntries(
+      (Object.keys(rules) as Field[]).map((field) => [field, rules[field](texts[field])]),
+    ) as Record<Field, string | null>;
+    setErrors(found);
+    if (Object.values(found).every((message) => message === null)) void navigator.replace(done());
+  };
+
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar foreground="#000" />
+      <main
+        className="page-scroll"
+        style={{ padding: '0 20px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
+        <ContactHeader />
+        <ContactTextField label="Name" value={texts.name} onChange={set('name')} error={errors.name} />
+        <ContactTextField label="Email" value={texts.email} onChange={set('email')} error={errors.email} />
+        <ContactPasswordField value={texts.password} onChange={set('password')} error={errors.password} />
+        <ContactTextField
+          label="Message"
+          value={texts.message}
+          onChange={set('message')}
+          error={errors.message}
+          lines={5}
+        />
+        <ContactSendButton onPressed={send} />
+      </main>
+    </div>
+  );
+}
+
+/**
+ * The success page. Its back arrow puts the role's home page (`home`, built fresh) in its place, on its
+ * own, above whatever lay below; the system back just closes it.
+ */
+export function DoneContactBody({ home }: { home: () => ReactElement }) {
+  const { navigator } = usePage();
+  return (
+    <ResultScreen
+      message="Your Message Send Successfully"
+      card
+      onBack={() => void navigator.replace(home())}
+    />
+  );
+}

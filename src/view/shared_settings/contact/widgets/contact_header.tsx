@@ -1,0 +1,23 @@
+import { Typography } from '@mui/material';
+import { AppColor } from '../../../../core/style/colors';
+import { assetUrl } from '../../../../core/ui/asset';
+
+export function ContactHeader() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      <img
+        src={assetUrl('assets/images/image_home/email.png')}
+        alt=""
+        style={{ width: 140, maxWidth: '50%', height: 'auto' }}
+      />
+      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 26, color: AppColor.primary_color }}>
+        Contact Us
+      </Typography>
+      <Typography sx={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', fontSize: 14 }}>
+        {
+          'Feel free to reach out to us for any inquiries, support,\nor collaboration opportunities. Our team is always\nready to assist you with your needs'
+        }
+      </Typography>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { useState, type ReactElement } from 'react';
+import { useNavigator } from '../../../core/navigation/page_context';
+import { AppColor } from '../../../core/style/colors';
+import { applyUpdate, type ProfileUpdate, type ProfileValues } from './profile_values';
+import { ProfileAppBar } from './widgets/profile_app_bar';
+import { ProfileAvatar } from './widgets/profile_avatar';
+import { ProfileFieldsContainer } from './widgets/profile_fields_container';
+
+/**
+ * The profile both roles share. Its values start from `initial` each time the page is made and change
+ * only on screen; `openEditor` builds the role's edit screen for the current values.
+ */
+export function ProfileBody({
+  initial,
+  leading,
+  openEditor,
+}: {
+  initial: ProfileValues;
+  leading: 'back' | 'none';
+  openEditor: (values: ProfileValues) => ReactElement;
+}) {
+  const navigator = useNavigator();
+  const [values, setValues] = useState(initial);
+
+  const _updateProfile = async () => {
+    const record = await navigator.push<ProfileUpdate>(openEditor(values));
+    if (record) setValues((current) => applyUpdate(current, record));
+  };
+
+  return (
+    <div className="page-column" style={{ background: AppColor.primary_color }}>
+      <ProfileAppBar leading={leading} onEdit={() => void _updateProfile()} />
+      <main
+        className="page-scroll"
+        style={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: 24 }}
+      >
+        <ProfileAvatar />
+        <ProfileFieldsContainer {...values} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { Button } from '@mui/material';
+import { AppColor } from '../../../../core/style/colors';
+import { FlatAppBar } from '../../../../core/ui/app_bar';
+
+/** Brand-coloured bar with "Edit"; the handyman's tab page has no back arrow. */
+export function ProfileAppBar({
+  onEdit,
+  leading = 'back',
+}: {
+  onEdit: () => void;
+  leading?: 'back' | 'none';
+}) {
+  return (
+    <FlatAppBar
+      background={AppColor.primary_color}
+      foreground={AppColor.white}
+      leading={leading}
+      actions={
+        <Button
+          onClick={onEdit}
+          sx={{ color: AppColor.white, minHeight: 48, fontWeight: 600, fontSize: 16, textTransform: 'none' }}
+        >
+          Edit
+        </Button>
+      }
+    />
+  );
+}

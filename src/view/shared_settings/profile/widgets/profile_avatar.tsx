@@ -1,0 +1,22 @@
+import PersonIcon from '@mui/icons-material/Person';
+import { AppColor } from '../../../../core/style/colors';
+
+export function ProfileAvatar({ size = 112 }: { size?: number }) {
+  return (
+    <div
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: AppColor.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <PersonIcon sx={{ fontSize: size * 0.7, color: AppColor.primary_color }} aria-hidden />
+    </div>
+  );
+}
