@@ -1,5 +1,44 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import HomeIcon from '@mui/icons-material/Home';
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import { Avatar } from '@mui/material';
+import { TabScaffold, type TabItem } from '../core/ui/tab_scaffold';
+import { assetUrl } from '../core/ui/asset';
+import { TextState } from '../core/ui/text_state';
+import { Community } from './community/community';
+import { FavouriteScreen } from './favourite/favourite_screen';
+import { HomeServicesApp } from './home/home_screen';
+import { Shop_Screen } from './Shop/shop';
 
+/**
+ * Built on every read, with new pages and a new search text: the home search field therefore shows
+ * empty after every tab change (the last query stays in HomeController).
+ */
+function _screens(): TabItem[] {
+  return [
+    {
+      label: 'Home',
+      icon: <HomeIcon />,
+      build: () => <HomeServicesApp searchController={new TextState()} />,
+    },
+    { label: 'Favourite', icon: <FavoriteIcon />, build: () => <FavouriteScreen /> },
+    { label: 'Shop', icon: <ShoppingCartIcon />, build: () => <Shop_Screen /> },
+    {
+      label: 'Community',
+      icon: (
+        <Avatar
+          src={assetUrl('assets/images/image_home/comunity_logo.png')}
+          alt=""
+          sx={{ width: 28, height: 28, bgcolor: 'transparent' }}
+          slotProps={{ img: { style: { objectFit: 'cover' } } }}
+        />
+      ),
+      build: () => <Community />,
+    },
+  ];
+}
+
+/** The customer's frame after sign-in; every opening starts on the "Home" tab. */
 export function MainNavigationScreen() {
-  return <PlaceholderScreen title="Home" />;
+  return <TabScaffold tabs={_screens()} label="Customer main" />;
 }

@@ -1,10 +1,27 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { usePage, useBackInterceptor } from '../../core/navigation/page_context';
+import { AppColor } from '../../core/style/colors';
+import { FlatAppBar } from '../../core/ui/app_bar';
+import { flyHero } from './hero_flight';
+import { CategoryHeader } from './widgets/category_header';
+import { TechnicianList } from './widgets/technician_list';
+
 export interface CategoryScreenProps {
   title: string;
   image: string;
   heroTag: string;
 }
 
-export function CategoryScreen({ title }: CategoryScreenProps) {
-  return <PlaceholderScreen title={title} />;
+/** The technicians of one service category, under the tile that opened it. */
+export function CategoryScreen({ title, image, heroTag }: CategoryScreenProps) {
+  const { id, navigator } = usePage();
+  // Leaving flies the header back into the home tile, by the arrow and by the system back alike.
+  const leave = () => flyHero(heroTag, () => navigator.popPage(id));
+  useBackInterceptor(true, leave);
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar onBack={leave} />
+      <CategoryHeader title={title} image={image} heroTag={heroTag} />
+      <TechnicianList title={title} />
+    </div>
+  );
 }

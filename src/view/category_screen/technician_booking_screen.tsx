@@ -341,11 +341,7 @@ function ScheduleButton({
 /** The modal "Getting your location..." box; neither a tap outside nor back closes it. */
 function LocationProgressDialog() {
   return (
-    <Dialog
-      open
-      aria-label="Getting your location..."
-      slotProps={{ paper: { sx: { borderRadius: 3 } } }}
-    >
+    <Dialog open aria-label="Getting your location..." slotProps={{ paper: { sx: { borderRadius: 3 } } }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24 }}>
         <CircularProgress sx={{ color: AppColor.primary_color }} aria-label="Loading" />
         <Typography>Getting your location...</Typography>

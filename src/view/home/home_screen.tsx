@@ -1,11 +1,77 @@
+import { Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { HomeController } from '../../controllers/home_controller';
+import { useBackInterceptor } from '../../core/navigation/page_context';
+import { AppColor } from '../../core/style/colors';
 import type { TextState } from '../../core/ui/text_state';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { HomeAppBar } from './widgets/home_appbar';
+import { HomeCategoryGrid } from './widgets/home_category_grid';
+import { HomeDrawer } from './widgets/home_drawer';
+import { HomeHandymanCard } from './widgets/home_handyman_card';
+import { HomeOfferCard } from './widgets/home_offer_card';
+import { HomeRecommended } from './widgets/home_recommended';
+import { HomeSearchBar } from './widgets/home_search_bar';
 
 export interface HomeServicesAppProps {
   /** The search field's text state, made afresh by whoever builds the page. */
   searchController: TextState;
 }
 
-export function HomeServicesApp(_props: HomeServicesAppProps) {
-  return <PlaceholderScreen title="Home" />;
+const offers = [
+  'Get 10% OFF on your first booking!',
+  'Special Summer Offer: Free AC inspection with every service',
+  'Book 2 services, get the 3rd one FREE',
+  'Weekend Deal: 15% discount on plumbing services',
+];
+
+/** The customer's home page: search, trades, categories, nearby handymen and offers, with the drawer. */
+export function HomeServicesApp({ searchController }: HomeServicesAppProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = () => setDrawerOpen(false);
+  useBackInterceptor(drawerOpen, closeDrawer);
+  useEffect(() => () => searchController.dispose(), [searchController]);
+
+  return (
+    // Paint containment keeps the drawer inside this page, under any page pushed above it.
+    <div ref={root} className="page-column" style={{ background: AppColor.white, contain: 'layout paint' }}>
+      <HomeAppBar onOpenDrawer={() => setDrawerOpen(true)} />
+      <main className="page-scroll" style={{ padding: '8px 16px 16px' }}>
+        <HomeSearchBar
+          controller={searchController}
+          onChanged={(text) => HomeController.to.updateSearchQuery(text)}
+        />
+        <div style={{ height: 20 }} />
+        <HomeRecommended />
+        <div style={{ height: 24 }} />
+        <HomeCategoryGrid />
+        <Heading id="home-nearby-heading">Nearby Handymen</Heading>
+        <NearbyHandymen />
+        <Heading id="home-offers-heading">Offers & Discounts</Heading>
+        {offers.map((offer) => (
+          <HomeOfferCard key={offer} text={offer} />
+        ))}
+      </main>
+      <HomeDrawer open={drawerOpen} onClose={closeDrawer} container={() => root.current} />
+    </div>
+  );
 }
+
+function Heading({ id, children }: { id: string; children: string }) {
+  return (
+    <Typography component="h2" id={id} sx={{ mt: 3, mb: 1.5, fontSize: 20, fontWeight: 700 }}>
+      {children}
+    </Typography>
+  );
+}
+
+const NearbyHandymen = observer(function NearbyHandymen() {
+  return (
+    <div>
+      {HomeController.to.nearbyHandymen.map((handyman) => (
+        <HomeHandymanCard key={handyman.name} {...handyman} />
+      ))}
+    </div>
+  );
+});

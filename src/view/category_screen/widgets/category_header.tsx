@@ -1,0 +1,12 @@
+import { CategoryTileFace } from '../../home/widgets/home_category_grid';
+
+/** The tapped home tile again, at the top of the category screen; the tile flies into it. */
+export function CategoryHeader({ title, image, heroTag }: { title: string; image: string; heroTag: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 16px' }}>
+      <div style={{ width: 132 }}>
+        <CategoryTileFace title={title} image={image} heroTag={heroTag} headingLevel />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { ButtonBase, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { CategoryController } from '../../../controllers/category_controller';
+import { AppColor } from '../../../core/style/colors';
+import { assetUrl } from '../../../core/ui/asset';
+import { flyHero, heroAttribute } from '../../category_screen/hero_flight';
+import { CategoryScreen } from '../../screens';
+
+/** The look of a category tile, shared with the category screen's header so the flight matches. */
+export function CategoryTileFace({
+  title,
+  image,
+  heroTag,
+  headingLevel = false,
+}: {
+  title: string;
+  image: string;
+  heroTag: string;
+  /** The header's title is the category screen's heading. */
+  headingLevel?: boolean;
+}) {
+  return (
+    <div
+      {...{ [heroAttribute]: heroTag }}
+      style={{
+        width: '100%',
+        aspectRatio: '1 / 1',
+        background: AppColor.primary_color,
+        borderRadius: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+        padding: 8,
+        boxSizing: 'border-box',
+      }}
+    >
+      <img
+        src={assetUrl(image)}
+        alt=""
+        style={{ width: '58%', aspectRatio: '1 / 1', objectFit: 'cover', borderRadius: 10 }}
+      />
+      <Typography
+        component={headingLevel ? 'h1' : 'span'}
+        sx={{
+          color: AppColor.white,
+          fontSize: 13,
+          fontWeight: 600,
+          textAlign: 'center',
+          lineHeight: 1.2,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </Typography>
+    </div>
+  );
+}
+
+/** One category tile; a tap opens its category screen, the tile flying into the header. */
+export function HomeCategoryItem({
+  title,
+  image,
+  heroTag,
+}: {
+  title: string;
+  image: string;
+  heroTag: string;
+}) {
+  const open = async () => {
+    // The screen's code must be there before the flight captures the new page.
+    await CategoryScreen.preload();
+    flyHero(heroTag, () => void CategoryController.to.navigateToCategory(title, image));
+  };
+  return (
+    <ButtonBase
+      aria-label={title}
+      onClick={() => void open()}
+      sx={{ display: 'block', width: '100%', borderRadius: 4, overflow: 'hidden' }}
+    >
+      <CategoryTileFace title={title} image={image} heroTag={heroTag} />
+    </ButtonBase>
+  );
+}
+
+/** The six categories in three columns; the page scrolls, not the grid. */
+export const HomeCategoryGrid = observer(function HomeCategoryGrid() {
+  const categories = CategoryController.to.categories;
+  return (
+    <section aria-labelledby="home-categories-heading">
+      <Typography
+        component="h2"
+        id="home-categories-heading"
+        sx={{ fontSize: 20, fontWeight: 700, color: AppColor.primary_color, mb: 1.5 }}
+      >
+        Categories
+      </Typography>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 12 }}>
+        {categories.map((category) => (
+          <HomeCategoryItem
+            key={category.title}
+            title={category.title}
+            image={category.image}
+            heroTag={category.heroTag}
+          />
+        ))}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,70 @@
+import HandymanIcon from '@mui/icons-material/Handyman';
+import LanguageOutlinedIcon from '@mui/icons-material/LanguageOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
+import PhoneIcon from '@mui/icons-material/Phone';
+import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
+import { Drawer } from '@mui/material';
+import type { ReactElement, ReactNode } from 'react';
+import { useNavigator } from '../../../core/navigation/page_context';
+import { AppColor } from '../../../core/style/colors';
+import {
+  ContactScreen,
+  LanguageScreen,
+  LoginHandymanScreen,
+  LogoutScreen,
+  PrivacyScreen,
+  ProfileScreen,
+} from '../../screens';
+import { OrdersScreen } from '../../orders/orders_screen';
+import { HomeDrawerButton } from './home_drawer_button';
+import { HomeDrawerHeader } from './home_drawer_header';
+
+const entries: { label: string; icon: ReactNode; screen: () => ReactElement }[] = [
+  { label: 'Sign as Handyman', icon: <HandymanIcon />, screen: () => <LoginHandymanScreen /> },
+  { label: 'My Orders', icon: <ShoppingBagOutlinedIcon />, screen: () => <OrdersScreen /> },
+  { label: 'Profile', icon: <PersonOutlineIcon />, screen: () => <ProfileScreen /> },
+  { label: 'Contact Us', icon: <PhoneIcon />, screen: () => <ContactScreen /> },
+  { label: 'Privacy', icon: <PrivacyTipIcon />, screen: () => <PrivacyScreen /> },
+  { label: 'Languages', icon: <LanguageOutlinedIcon />, screen: () => <LanguageScreen /> },
+  { label: 'Logout', icon: <LogoutIcon />, screen: () => <LogoutScreen /> },
+];
+
+/**
+ * The customer's side panel. An entry pushes its screen and leaves the drawer open, so it is still
+ * open on the way back. It lives inside the home page (`container`), so a pushed page covers it.
+ */
+export function HomeDrawer({
+  open,
+  onClose,
+  container,
+}: {
+  open: boolean;
+  onClose: () => void;
+  container: () => HTMLElement | null;
+}) {
+  const navigator = useNavigator();
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      ModalProps={{ container, disableEnforceFocus: true, disableScrollLock: true, keepMounted: false }}
+      slotProps={{ paper: { sx: { width: 'min(304px, 85%)', background: AppColor.white } } }}
+    >
+      <nav aria-label="Menu" style={{ display: 'flex', flexDirection: 'column' }}>
+        <HomeDrawerHeader />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 16px' }}>
+          {entries.map((entry) => (
+            <HomeDrawerButton
+              key={entry.label}
+              icon={entry.icon}
+              label={entry.label}
+              onTap={() => void navigator.push(entry.screen())}
+            />
+          ))}
+        </div>
+      </nav>
+    </Drawer>
+  );
+}

@@ -1,0 +1,15 @@
+import { RoutesController } from '../../../controllers/routes_controller';
+import { AppColor } from '../../../core/style/colors';
+import type { HandymanModel } from '../../../models/handyman_model';
+import { HandymanCardView } from '../../category_screen/widgets/technician_card';
+
+/** A nearby handyman; "Book Now" opens the detail route, always with the built-in handyman's values. */
+export function HomeHandymanCard(props: HandymanModel) {
+  return (
+    <HandymanCardView
+      {...props}
+      photoBackground={AppColor.gray[200]}
+      onBook={() => void RoutesController.to.navigateToTechnicianDetail()}
+    />
+  );
+}

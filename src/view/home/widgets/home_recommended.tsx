@@ -1,0 +1,41 @@
+import { Typography } from '@mui/material';
+import { AppColor } from '../../../core/style/colors';
+
+const tags = ['Plumber', 'Carpenter', 'Electrician', 'AC Technician', 'Mechanic', 'Cleaner', 'Painter'];
+
+/** A recommended trade; tags do not react to taps. */
+export function HomeTag({ text }: { text: string }) {
+  return (
+    <li
+      style={{
+        background: AppColor.white,
+        border: `1px solid ${AppColor.primary_color}`,
+        color: AppColor.primary_color,
+        borderRadius: 6,
+        padding: '4px 10px',
+        fontSize: 13,
+      }}
+    >
+      {text}
+    </li>
+  );
+}
+
+export function HomeRecommended() {
+  return (
+    <section aria-labelledby="home-recommended-heading">
+      <Typography
+        component="h2"
+        id="home-recommended-heading"
+        sx={{ fontSize: 14, fontWeight: 600, color: AppColor.gray[700], mb: 1 }}
+      >
+        RECOMMENDED
+      </Typography>
+      <ul style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}>
+        {tags.map((tag) => (
+          <HomeTag key={tag} text={tag} />
+        ))}
+      </ul>
+    </section>
+  );
+}
