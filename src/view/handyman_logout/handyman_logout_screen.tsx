@@ -1,5 +1,27 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { useNavigator } from '../../core/navigation/page_context';
+import { AppColor } from '../../core/style/colors';
+import { confirmLogout } from '../logout/sign_out';
+import { HandymanLogoutHeader } from './widgets/handyman_logout_header';
+import { HandymanLogoutMessage } from './widgets/handyman_logout_message';
+import { HandymanLogoutNoButton } from './widgets/handyman_logout_no_button';
+import { HandymanLogoutYesButton } from './widgets/handyman_logout_yes_button';
 
+/** Asks before signing the handyman out; pushed from the handyman drawer. */
 export function HandymanLogoutScreen() {
-  return <PlaceholderScreen title="Logout" />;
+  const navigator = useNavigator();
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <HandymanLogoutHeader />
+      <main
+        className="page-scroll"
+        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 16, padding: 24 }}
+      >
+        <div style={{ height: 16 }} />
+        <HandymanLogoutMessage />
+        <div style={{ height: 24 }} />
+        <HandymanLogoutYesButton onPressed={() => void confirmLogout()} />
+        <HandymanLogoutNoButton onPressed={() => navigator.pop()} />
+      </main>
+    </div>
+  );
 }

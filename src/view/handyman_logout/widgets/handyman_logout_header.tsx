@@ -1,0 +1,5 @@
+import { LogoutHeader } from '../../logout/widgets/logout_header';
+
+export function HandymanLogoutHeader() {
+  return <LogoutHeader />;
+}

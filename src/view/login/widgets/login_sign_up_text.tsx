@@ -1,0 +1,22 @@
+import { Typography } from '@mui/material';
+import { LoginLink } from './login_link';
+
+export function LoginSignUpText({
+  onSignUp,
+  onHandymanLogin,
+}: {
+  onSignUp: () => void;
+  onHandymanLogin: () => void;
+}) {
+  return (
+    <Typography
+      component="p"
+      sx={{ textAlign: 'center', width: '100%', whiteSpace: 'pre-wrap', fontSize: 15 }}
+    >
+      {"Don't have an account? "}
+      <LoginLink label="Sign Up" onClick={onSignUp} />
+      {' OR'}
+      <LoginLink label=" Sign in as Handyman " onClick={onHandymanLogin} />
+    </Typography>
+  );
+}

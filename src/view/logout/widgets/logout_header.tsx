@@ -1,0 +1,12 @@
+import { FlatAppBar } from '../../../core/ui/app_bar';
+
+/** The centred "Logout" title; the leading slot stays empty, so there is no back arrow. */
+export function LogoutHeader() {
+  return (
+    <FlatAppBar
+      centerTitle
+      leading={<span />}
+      title={<span style={{ fontWeight: 700, fontSize: 22 }}>Logout</span>}
+    />
+  );
+}

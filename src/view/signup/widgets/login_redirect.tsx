@@ -1,0 +1,24 @@
+import { Typography } from '@mui/material';
+import { useNavigator } from '../../../core/navigation/page_context';
+import { LoginPage } from '../../login/login_screen';
+import { LoginLink } from '../../login/widgets/login_link';
+
+export function LoginRedirect() {
+  const navigator = useNavigator();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'baseline',
+        flexWrap: 'wrap',
+        width: '100%',
+      }}
+    >
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 15 }}>
+        Already have an account?
+      </Typography>
+      <LoginLink label=" Login" onClick={() => void navigator.push(<LoginPage />)} />
+    </div>
+  );
+}

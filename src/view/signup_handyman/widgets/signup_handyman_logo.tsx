@@ -1,0 +1,14 @@
+import { assetUrl } from '../../../core/ui/asset';
+
+export function SignupHandymanLogo() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+      <img
+        src={assetUrl('assets/images/logo.jpg')}
+        alt="Brivo logo"
+        height={120}
+        style={{ objectFit: 'contain' }}
+      />
+    </div>
+  );
+}
