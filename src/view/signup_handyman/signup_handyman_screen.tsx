@@ -284,3 +284,5 @@ export const SignUpHandymanScreen = observer(function SignUpHandymanScreen() {
     </div>
   );
 });
+
+SignUpHandymanScreen.displayName = 'SignUpHandymanScreen';
