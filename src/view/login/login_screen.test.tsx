@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { doc, setDoc } from 'firebase/firestore/lite';
 import { signInWithEmailAndPassword } from 'firebase/auth';
+import type { ReactElement } from 'react';
 import { AppColor, StatusColor } from '../../core/style/colors';
 import { messenger } from '../../core/ui/messenger';
 import { fakeGoogleAccount, googleClaims, startAccounts, type Accounts } from '../../test/emulators/accounts';
@@ -20,12 +21,14 @@ afterEach(async () => {
   accounts = undefined;
 });
 
-const screens = [
+type ScreenCase = readonly [name: string, build: () => ReactElement, pageName: string];
+
+const screens: ScreenCase[] = [
   ['LoginPage', () => <LoginPage />, '/login'],
   ['LoginHandymanScreen', () => <LoginHandymanScreen />, 'LoginHandymanScreen'],
-] as const;
+];
 
-async function open(which: (typeof screens)[number], devices?: Parameters<typeof startAccounts>[0]) {
+async function open(which: ScreenCase, devices?: Parameters<typeof startAccounts>[0]) {
   accounts = await startAccounts(devices);
   return renderApp(which[1](), { keepRegistry: true, name: which[2] });
 }
