@@ -72,18 +72,27 @@ export async function deleteAllAccounts(): Promise<void> {
 
 const databasePath = () => `projects/${backend.projectId}/databases/(default)`;
 
+/**
+ * The Firestore emulator takes this token as an administrator that the owner rule does not apply to
+ * (the official emulator does the same), so that tests can arrange and read any document.
+ */
+export const ADMIN_AUTHORIZATION = { Authorization: 'Bearer owner' };
+
 /** Writes a whole document (`users/<uid>`), replacing any document at that path. */
 export async function writeDocument(path: string, data: Record<string, unknown>): Promise<void> {
   const name = `${databasePath()}/documents/${path}`;
   await call(`http://${backend.firestoreHost}/v1/${databasePath()}/documents:commit`, {
     method: 'POST',
+    headers: ADMIN_AUTHORIZATION,
     body: JSON.stringify({ writes: [{ update: { name, fields: toFields(data) } }] }),
   });
 }
 
 /** The document's fields as stored, typed (`{ rate: { integerValue: '0' } }`), or undefined when missing. */
 export async function readDocumentFields(path: string): Promise<Fields | undefined> {
-  const response = await fetch(`http://${backend.firestoreHost}/v1/${databasePath()}/documents/${path}`);
+  const response = await fetch(`http://${backend.firestoreHost}/v1/${databasePath()}/documents/${path}`, {
+    headers: ADMIN_AUTHORIZATION,
+  });
   if (response.status === 404) return undefined;
   if (!response.ok) throw new Error(`Reading ${path} answered ${response.status}: ${await response.text()}`);
   return ((await response.json()) as { fields?: Fields }).fields ?? {};
@@ -96,7 +105,10 @@ export async function readDocument(path: string): Promise<Record<string, unknown
 }
 
 export async function resetFirestore(): Promise<void> {
-  await call(`http://${backend.firestoreHost}/emulator/v1/${databasePath()}/documents`, { method: 'DELETE' });
+  await call(`http://${backend.firestoreHost}/emulator/v1/${databasePath()}/documents`, {
+    method: 'DELETE',
+    headers: ADMIN_AUTHORIZATION,
+  });
 }
 
 function toFields(data: Record<string, unknown>): Fields {

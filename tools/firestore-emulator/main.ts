@@ -1,6 +1,10 @@
 // Runs the Firestore emulator on its own:
 //   tsx tools/firestore-emulator/main.ts [--host 127.0.0.1] [--port 8080] [--data .local/firestore.json]
+//     [--rules owner|open]
+// `--rules owner` (or BRIVO_FIRESTORE_RULES=owner in the environment, which reaches it through the dev
+// stack) applies the account documents' owner rule; `open` allows every read and write.
 import { parseArgs } from 'node:util';
+import { ownerRule } from './access.ts';
 import { startFirestoreEmulator } from './server.ts';
 
 const { values } = parseArgs({
@@ -8,8 +12,14 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     port: { type: 'string', default: '8080' },
     data: { type: 'string' },
+    rules: { type: 'string', default: process.env.BRIVO_FIRESTORE_RULES || 'open' },
   },
 });
+
+if (values.rules !== 'owner' && values.rules !== 'open') {
+  console.error(`Firestore emulator: --rules must be "owner" or "open", got "${values.rules}".`);
+  process.exit(2);
+}
 
 const port = Number(values.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -22,11 +32,13 @@ try {
     host: values.host,
     port,
     dataFile: values.data,
+    access: values.rules === 'owner' ? ownerRule() : undefined,
     log: (line) => console.error(line),
   });
   console.log(
     `Firestore emulator listening on ${emulator.url}` +
-      (values.data ? ` (data in ${values.data})` : ' (in memory)'),
+      (values.data ? ` (data in ${values.data})` : ' (in memory)') +
+      (values.rules === 'owner' ? ', owner rule on' : ', open to every request'),
   );
   const stop = () => void emulator.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { ApiError, invalid } from './errors.ts';
 import { checkDocumentName, checkDocumentPath, databaseName, type Database } from './names.ts';
 import { DocumentStore, parseWrites } from './store.ts';
+import type { Fields } from './values.ts';
 
 /** What an access rule may look at besides the document itself. */
 export interface RequestContext {
@@ -15,6 +16,8 @@ export interface Access {
   kind: 'read' | 'write';
   /** Full document name, `projects/p/databases/d/documents/collection/id`. */
   name: string;
+  /** A write's resulting fields (a masked write merged into the stored ones); absent for a delete. */
+  after?: Fields;
 }
 
 /** Answers an error (PERMISSION_DENIED, UNAUTHENTICATED) to refuse an access, or nothing to allow it. */
@@ -53,16 +56,21 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
   const { host = '127.0.0.1', port = 0, access = allowAll, log = () => {} } = options;
   const store = new DocumentStore(options.dataFile);
 
-  async function authorize(context: RequestContext, kind: Access['kind'], names: string[]): Promise<void> {
-    for (const name of names) {
-      const refusal = await access(context, { kind, name });
+  async function authorize(context: RequestContext, accesses: Access[]): Promise<void> {
+    for (const each of accesses) {
+      const refusal = await access(context, each);
       if (refusal) throw refusal;
     }
   }
 
   const commit: (db: Database) => Handler = (db) => async (body, context) => {
     const writes = parseWrites(body, db);
-    await authorize(context, 'write', [...new Set(writes.map((write) => write.name))]);
+    // Checked before the preconditions, so that a refused caller learns nothing about what exists.
+    const results = store.preview(writes);
+    await authorize(
+      context,
+      [...results].map(([name, after]) => ({ kind: 'write', name, ...(after && { after }) })),
+    );
     return store.commit(writes);
   };
 
@@ -77,7 +85,10 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
     const requested = request.documents ?? [];
     if (!Array.isArray(requested)) throw invalid('documents must be a list of document names.');
     const names = requested.map((name: unknown, index) => checkDocumentName(name, db, `documents[${index}]`));
-    await authorize(context, 'read', names);
+    await authorize(
+      context,
+      names.map((name) => ({ kind: 'read', name })),
+    );
     const readTime = store.now();
     return names.map((name) => {
       const found = store.get(name);
@@ -88,7 +99,7 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
   const getDocument: (db: Database, path: string[]) => Handler = (db, path) => async (_body, context) => {
     const name = `${databaseName(db)}/documents/${path.join('/')}`;
     checkDocumentPath(path, name);
-    await authorize(context, 'read', [name]);
+    await authorize(context, [{ kind: 'read', name }]);
     const found = store.get(name);
     if (!found) throw new ApiError('NOT_FOUND', `Document "${name}" not found.`);
     return found;

@@ -53,6 +53,26 @@ export class DocumentStore {
     return `${seconds}.${String(this.lastMicros % 1000000n).padStart(6, '0')}000Z`;
   }
 
+  /**
+   * Each written document's fields as the writes would leave them (undefined when deleted), without
+   * applying them or checking their preconditions.
+   */
+  preview(writes: Write[]): Map<string, Fields | undefined> {
+    const results = new Map<string, Fields | undefined>();
+    const current = (name: string) =>
+      results.has(name) ? results.get(name) : this.documents.get(name)?.fields;
+    for (const write of writes) {
+      if (write.kind === 'delete') results.set(write.name, undefined);
+      else {
+        results.set(
+          write.name,
+          write.mask ? applyMask(current(write.name) ?? {}, write.fields, write.mask) : write.fields,
+        );
+      }
+    }
+    return results;
+  }
+
   /** Applies the writes all together or, when one precondition fails, not at all. */
   commit(writes: Write[]): CommitResult {
     const commitTime = this.now();

@@ -1,0 +1,196 @@
+// Who may read and write the account documents, and where the account's secrets end up.
+import { markOnboardingSeen, openApp } from './support/app';
+import {
+  backend,
+  createAccount,
+  readDocument,
+  uniqueEmail,
+  writeDocument,
+  type Account,
+} from './support/backend';
+import {
+  banner,
+  fillCustomerSignUp,
+  signInThroughForm,
+  storedSession,
+  storedTexts,
+} from './support/accounts';
+import { expect, test } from './support/test';
+
+const customer = (name: string) => ({
+  name,
+  email: `${name}@example.com`,
+  location: 'Giza',
+  address: 'Giza',
+});
+const handyman = {
+  name: 'Karim',
+  jobTitle: 'Plumber',
+  rate: 0,
+  imagePath: '',
+  phone: '0100',
+  email: 'karim@example.com',
+  location: 'Cairo',
+  experience: 7,
+  bio: '',
+  nationalId: '2990',
+  username: 'karim',
+};
+
+type Value = { stringValue: string } | { integerValue: string } | { doubleValue: number };
+
+function fieldsOf(data: Record<string, unknown>): Record<string, Value> {
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [
+      key,
+      typeof value === 'string'
+        ? { stringValue: value }
+        : Number.isInteger(value)
+          ? { integerValue: String(value) }
+          : { doubleValue: value as number },
+    ]),
+  );
+}
+
+const documentsUrl = () =>
+  `http://${backend.firestoreHost}/v1/projects/${backend.projectId}/databases/(default)/documents`;
+const documentName = (path: string) => `projects/${backend.projectId}/databases/(default)/documents/${path}`;
+
+/** A whole-document write as the SDK sends it, with the given ID token (or none). */
+async function commit(idToken: string | undefined, path: string, data: Record<string, unknown>) {
+  return fetch(`${documentsUrl()}:commit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain', ...(idToken && { Authorization: `Bearer ${idToken}` }) },
+    body: JSON.stringify({ writes: [{ update: { name: documentName(path), fields: fieldsOf(data) } }] }),
+  });
+}
+
+test.describe('the account documents through the Firestore emulator', () => {
+  let alice: Account;
+  let bob: Account;
+
+  test.beforeAll(async () => {
+    [alice, bob] = await Promise.all([
+      createAccount(uniqueEmail('alice')),
+      createAccount(uniqueEmail('bob')),
+    ]);
+    await writeDocument(`users/${alice.uid}`, customer('alice'));
+    await writeDocument(`handymen/${alice.uid}`, handyman);
+  });
+
+  const cases: [
+    string,
+    (a: Account, b: Account) => [string | undefined, string, Record<string, unknown>],
+    number,
+  ][] = [
+    ['its own customer document', (_a, b) => [b.idToken, `users/${b.uid}`, customer('bob')], 200],
+    ['its own handyman document', (_a, b) => [b.idToken, `handymen/${b.uid}`, handyman], 200],
+    ["another account's customer document", (a, b) => [b.idToken, `users/${a.uid}`, customer('bob')], 403],
+    ["another account's handyman document", (a, b) => [b.idToken, `handymen/${a.uid}`, handyman], 403],
+    [
+      'a document with a field too many',
+      (_a, b) => [b.idToken, `users/${b.uid}`, { ...customer('b'), pin: '1' }],
+      403,
+    ],
+    ['a rate of 6', (_a, b) => [b.idToken, `handymen/${b.uid}`, { ...handyman, rate: 6 }], 403],
+    ['a document elsewhere', (_a, b) => [b.idToken, `orders/${b.uid}`, customer('bob')], 403],
+    ['its own document without a token', (_a, b) => [undefined, `users/${b.uid}`, customer('bob')], 403],
+  ];
+
+  for (const [what, build, status] of cases) {
+    test(`an account writing ${what} is answered ${status}`, async () => {
+      const [token, path, data] = build(alice, bob);
+      const before = await readDocument(path);
+
+      const response = await commit(token, path, data);
+
+      expect(response.status).toBe(status);
+      expect(await readDocument(path)).toEqual(status === 200 ? data : before);
+    });
+  }
+
+  test("an account cannot read another account's document", async () => {
+    const response = await fetch(`${documentsUrl()}/users/${alice.uid}`, {
+      headers: { Authorization: `Bearer ${bob.idToken}` },
+    });
+    expect(response.status).toBe(403);
+    expect(JSON.stringify(await response.json())).not.toContain('alice@example.com');
+  });
+});
+
+test.describe('the app', () => {
+  test.beforeEach(async ({ page }) => {
+    await markOnboardingSeen(page);
+  });
+
+  test("signed in as one customer, its session cannot overwrite another customer's document", async ({
+    page,
+  }) => {
+    const [victim, intruder] = await Promise.all([createAccount(), createAccount()]);
+    await writeDocument(`users/${victim.uid}`, customer('victim'));
+    await writeDocument(`users/${intruder.uid}`, customer('intruder'));
+    await openApp(page);
+    await signInThroughForm(page, intruder.email, intruder.password);
+    await expect(banner(page, 'Welcome back!')).toBeVisible();
+
+    const session = await storedSession(page);
+    expect(session?.uid).toBe(intruder.uid);
+    // The token the app's SDK holds, used from the page as a tampered client would.
+    const statuses = await page.evaluate(
+      async ({ url, token, writes }) => {
+        const results: number[] = [];
+        for (const write of writes) {
+          const response = await fetch(url, {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'text/plain' },
+            body: JSON.stringify({ writes: [write] }),
+          });
+          results.push(response.status);
+        }
+        return results;
+      },
+      {
+        url: `${documentsUrl()}:commit`,
+        token: session!.idToken,
+        writes: [
+          { update: { name: documentName(`users/${victim.uid}`), fields: fieldsOf(customer('hacked')) } },
+          { delete: documentName(`users/${victim.uid}`) },
+          { update: { name: documentName(`users/${intruder.uid}`), fields: fieldsOf(customer('renamed')) } },
+        ],
+      },
+    );
+
+    expect(statuses).toEqual([403, 403, 200]);
+    expect(await readDocument(`users/${victim.uid}`)).toEqual(customer('victim'));
+  });
+
+  test('a customer sign-up writes exactly the customer fields, and the password goes nowhere else', async ({
+    page,
+    consoleEntries,
+  }) => {
+    const form = {
+      email: uniqueEmail('secret'),
+      name: 'Nadia Fawzy',
+      password: 'Pa55-Wd!zq',
+      location: 'Maadi, Cairo',
+    };
+    await openApp(page);
+    await fillCustomerSignUp(page, form);
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await expect(banner(page, 'Account Created!')).toBeVisible();
+
+    const session = await storedSession(page);
+    expect(session).toBeDefined();
+    expect(await readDocument(`users/${session!.uid}`)).toEqual({
+      name: form.name,
+      email: form.email,
+      location: form.location,
+      address: form.location,
+    });
+    const stored = (await storedTexts(page)).join('\n');
+    expect(stored).not.toContain(form.password);
+    // The console carries only the fixed debug lines: none of the values the user typed.
+    const logged = consoleEntries.map((entry) => entry.text).join('\n');
+    for (const value of Object.values(form)) expect(logged).not.toContain(value);
+  });
+});

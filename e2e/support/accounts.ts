@@ -1,0 +1,91 @@
+// The account screens driven as a user would, and the session the app keeps in the browser.
+import type { Locator, Page } from '@playwright/test';
+
+export interface CustomerForm {
+  email: string;
+  name: string;
+  password: string;
+  location: string;
+}
+
+/** The banner (title and message) on screen. */
+export function banner(page: Page, title?: string): Locator {
+  const all = page.getByRole('status');
+  return title === undefined ? all : all.filter({ hasText: title });
+}
+
+/** The page on top of the navigation stack; the pages below it stay mounted, covered and inert. */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-page]:not([inert])');
+}
+
+/** A labelled field of the page on top. */
+export function field(page: Page, label: string): Locator {
+  return topPage(page).getByLabel(label, { exact: true });
+}
+
+/** Fills the customer sign-up form, from the customer login, without pressing "Sign Up". */
+export async function fillCustomerSignUp(page: Page, form: CustomerForm): Promise<void> {
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await field(page, 'Enter Your Email').fill(form.email);
+  await field(page, 'Enter Your Name').fill(form.name);
+  await field(page, 'Enter Your Password').fill(form.password);
+  await field(page, 'Location').fill(form.location);
+}
+
+/** Fills the login form on screen (either role's) and presses "Login". */
+export async function signInThroughForm(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Enter Your Email').fill(email);
+  await field(page, 'Enter Your Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Every key and value the page keeps in localStorage, sessionStorage and IndexedDB, as text. */
+export async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let index = 0; index < storage.length; index++) {
+        const key = storage.key(index)!;
+        texts.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const entries = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        texts.push(name, storeName, ...entries.map((entry) => JSON.stringify(entry)));
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
+
+/** The signed-in account's uid and current ID token, as the app's Firebase Auth keeps them. */
+export async function storedSession(page: Page): Promise<{ uid: string; idToken: string } | undefined> {
+  for (const text of await storedTexts(page)) {
+    if (!text.startsWith('{')) continue;
+    try {
+      const entry = JSON.parse(text) as {
+        value?: { uid?: string; stsTokenManager?: { accessToken?: string } };
+      };
+      const user = entry.value;
+      if (user?.uid && user.stsTokenManager?.accessToken) {
+        return { uid: user.uid, idToken: user.stsTokenManager.accessToken };
+      }
+    } catch {
+      // Not a stored record.
+    }
+  }
+  return undefined;
+}
