@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { AppColor } from '../../core/style/colors';
+import { ProductAppBar } from './widgets/product_app_bar';
+import { ProductList } from './widgets/product_list';
 
+/** The Shop tab: the six shop categories. */
 export function Shop_Screen() {
-  return <PlaceholderScreen title="Cart" />;
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <ProductAppBar />
+      <ProductList />
+    </div>
+  );
 }

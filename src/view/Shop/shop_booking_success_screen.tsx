@@ -1,0 +1,127 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { Avatar, Button, Divider, Typography } from '@mui/material';
+import { useNavigator } from '../../core/navigation/page_context';
+import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
+import { assetUrl } from '../../core/ui/asset';
+import { formatAmount, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
+import { showSnackBar } from '../../core/ui/messenger';
+import { MainNavigationScreen } from '../screens';
+import type { ShopProduct } from './models/shop_product';
+
+export interface ShopBookingSuccessScreenProps {
+  item: ShopProduct;
+  date: Date;
+  time: TimeOfDay;
+  /** Price plus tax, in pounds. */
+  total: number;
+}
+
+/** The confirmation of a shop order; nothing was sent or stored. */
+export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookingSuccessScreenProps) {
+  const navigator = useNavigator();
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <main
+        className="page-scroll safe-area"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 16px' }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            padding: 20,
+            borderRadius: '50%',
+            background: withOpacity(StatusColor.green, 0.12),
+          }}
+        >
+          <CheckCircleIcon aria-hidden sx={{ fontSize: 96, color: StatusColor.green }} />
+        </div>
+        <Typography
+          component="h1"
+          sx={{ mt: 3, fontWeight: 700, fontSize: 24, color: AppColor.primary_color, textAlign: 'center' }}
+        >
+          Order Confirmed!
+        </Typography>
+        <Typography sx={{ mt: 1, color: AppColor.gray[700], textAlign: 'center' }}>
+          Your order has been successfully placed. You will receive a confirmation call shortly.
+        </Typography>
+
+        <section
+          aria-labelledby="shop-order-details"
+          style={{
+            alignSelf: 'stretch',
+            marginTop: 24,
+            padding: 16,
+            borderRadius: 16,
+            background: AppColor.gray[50],
+            border: `1px solid ${AppColor.gray[300]}`,
+          }}
+        >
+          <Typography id="shop-order-details" component="h2" sx={{ fontWeight: 700, fontSize: 17, mb: 1.5 }}>
+            Order Details
+          </Typography>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <Avatar
+              src={assetUrl(item.avatarImage)}
+              alt={item.name}
+              sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
+            />
+            <div style={{ minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.name}</Typography>
+              <Typography sx={{ color: AppColor.gray[600], overflowWrap: 'anywhere' }}>
+                {item.product}
+              </Typography>
+            </div>
+          </div>
+          <Divider sx={{ my: 1.5 }} />
+          <_DetailRow label="Service" value={item.product} />
+          <_DetailRow label="Date" value={formatDate(date)} />
+          <_DetailRow label="Time" value={formatTime(time)} />
+          <_DetailRow label="Total" value={formatAmount(total)} />
+        </section>
+
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={() => void navigator.clearAndOpen(<MainNavigationScreen />)}
+          sx={{
+            mt: 3,
+            minHeight: 52,
+            borderRadius: 3,
+            fontWeight: 700,
+            fontSize: 16,
+            bgcolor: AppColor.primary_color,
+          }}
+        >
+          Back to Home
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => showSnackBar('Order details saved to your profile', 'success')}
+          sx={{
+            mt: 1.5,
+            minHeight: 52,
+            borderRadius: 3,
+            fontWeight: 700,
+            fontSize: 16,
+            color: AppColor.primary_color,
+            borderColor: AppColor.primary_color,
+          }}
+        >
+          View Order Details
+        </Button>
+      </main>
+    </div>
+  );
+}
+
+function _DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '4px 0' }}>
+      <Typography sx={{ color: AppColor.gray[600] }}>{label}</Typography>
+      <Typography sx={{ fontWeight: 600, textAlign: 'end', overflowWrap: 'anywhere', minWidth: 0 }}>
+        {value}
+      </Typography>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { ButtonBase, Typography } from '@mui/material';
+import type { ComponentType } from 'react';
+import { useNavigator } from '../../../core/navigation/page_context';
+import { AppColor } from '../../../core/style/colors';
+import { assetUrl } from '../../../core/ui/asset';
+import { TextState } from '../../../core/ui/text_state';
+import { ACTechnicianScreen } from '../screens/ac_technician_screen';
+import { CarpentryScreen } from '../screens/carpentry_screen';
+import { ElectricityScreen } from '../screens/electricity_screen';
+import { OthersScreen } from '../screens/others_screen';
+import { PainterScreen } from '../screens/painter_screen';
+import { PlumberScreen } from '../screens/plumber_screen';
+import type { ShopCategoryScreenProps } from './shop_category_body';
+
+interface ShopCategory {
+  title: string;
+  icon: string;
+  screen: ComponentType<ShopCategoryScreenProps>;
+}
+
+const categories: readonly ShopCategory[] = [
+  { title: 'Carpentry', icon: 'assets/images/image_home/Carpenter.png', screen: CarpentryScreen },
+  { title: 'Electricity', icon: 'assets/images/image_home/electrician.png', screen: ElectricityScreen },
+  { title: 'Painter', icon: 'assets/images/image_home/painter.png', screen: PainterScreen },
+  { title: 'AC Technician', icon: 'assets/images/image_home/AC.png', screen: ACTechnicianScreen },
+  { title: 'Plumber', icon: 'assets/images/image_home/plumber.png', screen: PlumberScreen },
+  { title: 'Others', icon: 'assets/images/image_home/others.png', screen: OthersScreen },
+];
+
+/** The six shop categories; each card opens its category with an empty search field. */
+export function ProductList() {
+  const navigator = useNavigator();
+
+  const _buildServiceCard = ({ title, icon, screen: Screen }: ShopCategory) => (
+    <li key={title}>
+      <ButtonBase
+        onClick={() => void navigator.push(<Screen searchController={new TextState()} />)}
+        sx={{
+          width: '100%',
+          minHeight: 64,
+          justifyContent: 'flex-start',
+          gap: 2,
+          px: 2,
+          py: 1.5,
+          borderRadius: 4,
+          background: AppColor.primary_color,
+          color: AppColor.white,
+          boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)',
+          textAlign: 'start',
+        }}
+      >
+        <img
+          src={assetUrl(icon)}
+          alt=""
+          style={{ width: 40, height: 40, objectFit: 'contain', flexShrink: 0 }}
+        />
+        <Typography
+          component="span"
+          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}
+        >
+          {title}
+        </Typography>
+        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 18 }} />
+      </ButtonBase>
+    </li>
+  );
+
+  return (
+    <main className="page-scroll" style={{ padding: 16 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: AppColor.primary_color, mb: 2 }}>
+        Available Services
+      </Typography>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
+        {categories.map(_buildServiceCard)}
+      </ul>
+    </main>
+  );
+}

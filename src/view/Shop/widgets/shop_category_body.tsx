@@ -1,0 +1,108 @@
+import SearchIcon from '@mui/icons-material/Search';
+import { InputAdornment, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppColor } from '../../../core/style/colors';
+import { FlatAppBar } from '../../../core/ui/app_bar';
+import type { TextState } from '../../../core/ui/text_state';
+import { HomeTag } from '../../home/widgets/home_recommended';
+import { ShopProduct } from '../models/shop_product';
+import { ShopProductCard } from './shop_product_card';
+
+/** What every category screen is handed by the Shop tab: a search text state of its own. */
+export interface ShopCategoryScreenProps {
+  searchController: TextState;
+}
+
+/** One item of a category's table: the professional, the item and its whole-pound price. */
+export type ShopItemRow = readonly [name: string, product: string, price: number];
+
+export interface ShopCategoryBodyProps extends ShopCategoryScreenProps {
+  title: string;
+  /** The category's picture, which is also every item's picture. */
+  productImage: string;
+  tags: readonly string[];
+  items: readonly ShopItemRow[];
+}
+
+const avatarImage = 'assets/images/image_home/Ellipse 124.png';
+
+/** The page every shop category screen shows, filled from that category's own tables. */
+export function ShopCategoryBody({
+  title,
+  productImage,
+  tags,
+  items,
+  searchController,
+}: ShopCategoryBodyProps) {
+  // The search state lives exactly as long as this screen.
+  useEffect(() => () => searchController.dispose(), [searchController]);
+
+  const _buildProductCard = (name: string, product: string, price: number) => (
+    <ShopProductCard key={product} item={new ShopProduct(name, product, price, avatarImage, productImage)} />
+  );
+
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar title={title} />
+      <main
+        className="page-scroll"
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
+        <SearchField state={searchController} />
+        <section
+          aria-labelledby="shop-recommended"
+          style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+        >
+          <Typography
+            id="shop-recommended"
+            component="h2"
+            sx={{ fontWeight: 600, color: AppColor.gray[800] }}
+          >
+            RECOMMENDED
+          </Typography>
+          <ul
+            aria-label="Recommended tools"
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}
+          >
+            {tags.map((tag, index) => (
+              // A category may list a tag twice, so the position is part of the key.
+              <HomeTag key={`${index}-${tag}`} text={tag} />
+            ))}
+          </ul>
+        </section>
+        {items.map(([name, product, price]) => _buildProductCard(name, product, price))}
+      </main>
+    </div>
+  );
+}
+
+// The text is kept for as long as the screen is open; nothing filters on it.
+const SearchField = observer(function SearchField({ state }: { state: TextState }) {
+  return (
+    <TextField
+      label="search"
+      value={state.text}
+      onChange={(event) => state.set(event.target.value)}
+      fullWidth
+      slotProps={{
+        htmlInput: { enterKeyHint: 'search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          borderRadius: 3,
+          '& fieldset': { borderColor: AppColor.gray[400] },
+          '&.Mui-focused fieldset': { borderColor: AppColor.primary_color, borderWidth: 2 },
+        },
+        '& label.Mui-focused': { color: AppColor.primary_color },
+      }}
+    />
+  );
+});

@@ -1,0 +1,63 @@
+import { Avatar, ButtonBase, Typography } from '@mui/material';
+import { useNavigator } from '../../../core/navigation/page_context';
+import { AppColor, StatusColor } from '../../../core/style/colors';
+import { assetUrl } from '../../../core/ui/asset';
+import { BookingDetailScreen } from '../booking_detail_screen';
+import type { ShopProduct } from '../models/shop_product';
+
+const line = { color: AppColor.white, overflowWrap: 'anywhere' } as const;
+
+/** One shop item; only its "Book Now" bar reacts to taps. */
+export function ShopProductCard({ item }: { item: ShopProduct }) {
+  const navigator = useNavigator();
+  return (
+    <article
+      aria-label={item.product}
+      style={{
+        background: AppColor.primary_color,
+        borderRadius: 16,
+        boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)',
+        padding: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <Avatar
+          src={assetUrl(item.avatarImage)}
+          alt={item.name}
+          sx={{ width: 56, height: 56, bgcolor: AppColor.gray[300], flexShrink: 0 }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={line}>
+            Name: <b>{item.name}</b>
+          </Typography>
+          <Typography sx={line}>Product: {item.product}</Typography>
+          <Typography sx={{ ...line, color: StatusColor.green, fontWeight: 700 }}>
+            Price: {item.price} EGP
+          </Typography>
+        </div>
+        <img
+          src={assetUrl(item.productImage)}
+          alt=""
+          style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
+        />
+      </div>
+      <ButtonBase
+        onClick={() => void navigator.push(<BookingDetailScreen item={item} />)}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          borderRadius: 2,
+          background: AppColor.white,
+          color: AppColor.primary_color,
+          fontWeight: 700,
+          fontSize: 16,
+        }}
+      >
+        Book Now
+      </ButtonBase>
+    </article>
+  );
+}
