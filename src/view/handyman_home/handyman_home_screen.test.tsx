@@ -60,7 +60,7 @@ describe('HandymanHomeScreen', () => {
 
   it('the drawer lists its five entries; an entry pushes its screen and the drawer is still open on return', async () => {
     const { navigator } = renderApp(<HandymanHomeScreen />, { name: 'home' });
-    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const menu = await screen.findByRole('navigation', { name: 'Menu entries' });
     expect(
       within(menu)
@@ -85,14 +85,14 @@ describe('HandymanHomeScreen', () => {
     ['Logout', 'HandymanLogoutScreen'],
   ])('"%s" pushes %s', async (label, name) => {
     const { navigator } = renderApp(<HandymanHomeScreen />, { name: 'home' });
-    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     fireEvent.click(await screen.findByRole('button', { name: label }));
     expect(navigator.names).toEqual(['home', name]);
   });
 
   it('the sun button shows "Switch Theme Pressed" for 4 s', async () => {
     renderApp(<HandymanHomeScreen />);
-    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Switch theme' }));
     expect(messenger.snackBar).toMatchObject({ text: 'Switch Theme Pressed', durationMs: 4000 });
     expect(screen.getByText('Your Name')).toBeInTheDocument();

@@ -126,7 +126,7 @@ export function HandymanHomeScreen() {
       <FlatAppBar
         leading={
           <IconButton
-            aria-label="Open menu"
+            aria-label="Open navigation menu"
             sx={{ color: AppColor.primary_color }}
             onClick={() => setDrawerOpen(true)}
           >

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { markOnboardingSeen, openApp, stack } from './support/app';
+import { createAccount, writeDocument } from './support/backend';
+import { expect, test } from './support/test';
+
+async function signInAsHandyman(page: Page): Promise<void> {
+  const account = await createAccount();
+  await writeDocument(`handymen/${account.uid}`, {
+    name: 'Samir Adel',
+    jobTitle: 'Carpenter',
+    rate: 0,
+    imagePath: '',
+    phone: '01012345678',
+    email: account.email,
+    location: 'Cairo',
+    experience: 3,
+    bio: 'Doors and cupboards',
+    nationalId: '29001011234567',
+    username: 'samir',
+  });
+  await markOnboardingSeen(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
+  // The customer login stays mounted (hidden) under the handyman's, with fields of the same names.
+  await page.getByRole('textbox', { name: 'Enter Your Email' }).fill(account.email);
+  await page.getByRole('textbox', { name: 'Enter Your Password', exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('navigation', { name: 'Handyman tabs' })).toBeVisible();
+  await expect.poll(async () => (await stack(page)).length).toBe(1);
+}
+
+const cardNames = ['Name: Ziad Farouk', 'Name: Galal Nassif', 'Name: Ayoub Fathy'];
+
+test.describe('the handyman workspace', () => {
+  test.beforeEach(async ({ page }) => signInAsHandyman(page));
+
+  test('three job requests in order; "Yes" confirms and back returns to the same cards', async ({
+    page,
+    expectNoConsoleErrors,
+  }) => {
+    const cards = page.getByRole('article');
+    await expect(cards).toHaveCount(3);
+    for (const [index, name] of cardNames.entries()) await expect(cards.nth(index)).toContainText(name);
+    await cards.nth(1).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Booking confirmed successfully!')).toBeVisible();
+    await expect(page.getByText('Check My Appointments in your')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(cards).toHaveCount(3);
+    for (const [index, name] of cardNames.entries()) await expect(cards.nth(index)).toContainText(name);
+    expect(await stack(page)).toHaveLength(1);
+    expectNoConsoleErrors();
+  });
+
+  test('a product added on the "Product" tab is appended, and a tab change discards it', async ({
+    page,
+    expectNoConsoleErrors,
+  }) => {
+    const tabs = page.getByRole('navigation', { name: 'Handyman tabs' });
+    await tabs.getByRole('button', { name: 'Product' }).click();
+    await expect(tabs.getByRole('button', { name: 'Product' })).toHaveAttribute('aria-current', 'page');
+    const products = page.getByRole('main', { name: 'Products' }).getByRole('article');
+    await expect(products).toHaveCount(1);
+
+    await page.getByRole('button', { name: /Add Product/ }).click();
+    await page.getByRole('textbox', { name: 'Product Name' }).fill('Hammer');
+    await page.getByRole('button', { name: 'Click to upload' }).click();
+    await expect(page.getByText('Product Image uploaded successfully.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Uploaded Successfully' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Description' }).fill('A steel claw hammer');
+    await page.getByRole('textbox', { name: 'Price' }).fill('12.5');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Product added successfully!')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await expect(products).toHaveCount(2);
+    await expect(products.nth(0)).toContainText('Product: Screwdriver');
+    await expect(products.nth(1)).toContainText('Product: Hammer');
+    await expect(products.nth(1)).toContainText('Price: 12.5 EGP');
+    expect(await stack(page)).toHaveLength(1);
+
+    await tabs.getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByRole('article')).toHaveCount(3);
+    await tabs.getByRole('button', { name: 'Product' }).click();
+    await expect(products).toHaveCount(1);
+    await expect(products.first()).toContainText('Product: Screwdriver');
+    expectNoConsoleErrors();
+  });
+
+  test('the drawer stays open under a screen it opened', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Privacy' }).click();
+    await expect(page.getByText('Cancelation Policy')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Contact Us' })).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
+  });
+});
