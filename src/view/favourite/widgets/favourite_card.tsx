@@ -1,0 +1,70 @@
+import { Avatar, Button, Typography } from '@mui/material';
+import { useNavigator } from '../../../core/navigation/page_context';
+import { AppColor } from '../../../core/style/colors';
+import { assetUrl } from '../../../core/ui/asset';
+import { RatingStars } from '../../../core/ui/rating_stars';
+import type { HandymanModel } from '../../../models/handyman_model';
+import { TechnicianDetailScreen } from '../../screens';
+import { FavouriteHeartButton } from './favourite_heart_button';
+
+/** One favourite handyman; "Book Now" opens his detail screen. */
+export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
+  const navigator = useNavigator();
+  const { name, jobTitle, rate, imagePath } = handyman;
+  return (
+    <article
+      aria-label={name}
+      style={{
+        background: AppColor.primary_color,
+        borderRadius: 16,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <Avatar
+          src={assetUrl('assets/images/image_home/Ellipse 124.png')}
+          alt={name}
+          sx={{ width: 72, height: 72, bgcolor: AppColor.gray[300], flexShrink: 0 }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: AppColor.white, overflowWrap: 'anywhere' }}>
+            Name: <b>{name}</b>
+          </Typography>
+          <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>
+            Job Title: {jobTitle}
+          </Typography>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4 }}>
+            <RatingStars rate={rate} size={18} />
+            <Typography component="span" sx={{ color: AppColor.white, fontWeight: 700 }}>
+              {rate}/5
+            </Typography>
+          </div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <Button
+          onClick={() =>
+            void navigator.push(
+              <TechnicianDetailScreen name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} />,
+            )
+          }
+          sx={{
+            flex: 1,
+            minHeight: 48,
+            borderRadius: 3,
+            background: AppColor.white,
+            color: AppColor.primary_color,
+            fontWeight: 700,
+            '&:hover': { background: AppColor.gray[100] },
+          }}
+        >
+          Book Now
+        </Button>
+        <FavouriteHeartButton handyman={handyman} />
+      </div>
+    </article>
+  );
+}
