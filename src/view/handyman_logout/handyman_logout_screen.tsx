@@ -25,3 +25,6 @@ export function HandymanLogoutScreen() {
     </div>
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+HandymanLogoutScreen.displayName = 'HandymanLogoutScreen';

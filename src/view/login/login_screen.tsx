@@ -70,3 +70,6 @@ export function LoginPage() {
     </div>
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+LoginPage.displayName = 'LoginPage';

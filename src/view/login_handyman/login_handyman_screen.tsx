@@ -74,3 +74,6 @@ export function LoginHandymanScreen() {
     </div>
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+LoginHandymanScreen.displayName = 'LoginHandymanScreen';

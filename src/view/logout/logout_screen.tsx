@@ -25,3 +25,6 @@ export function LogoutScreen() {
     </div>
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+LogoutScreen.displayName = 'LogoutScreen';

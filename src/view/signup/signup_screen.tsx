@@ -73,3 +73,6 @@ export function SignUpPage() {
     </div>
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+SignUpPage.displayName = 'SignUpPage';

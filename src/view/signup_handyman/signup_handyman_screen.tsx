@@ -285,4 +285,5 @@ export const SignUpHandymanScreen = observer(function SignUpHandymanScreen() {
   );
 });
 
+// The page's name on the navigation stack, kept through minification.
 SignUpHandymanScreen.displayName = 'SignUpHandymanScreen';

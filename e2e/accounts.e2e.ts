@@ -1,0 +1,244 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { openApp, stack } from './support/app';
+import { backend, createAccount, readDocument, writeDocument } from './support/backend';
+import { expect, test } from './support/test';
+
+// Signing in and out of both roles in the browser against the emulators, Google included: the Auth
+// emulator's own account chooser opens as a popup and is driven like a user would.
+
+/** The app as after the onboarding: the flag stored once, as the onboarding stores it. */
+async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
+  await page.reload();
+  await expect.poll(() => stack(page)).toEqual(['/login']);
+}
+
+/** The field of the top page: the pages below it stay in the document, inert. */
+const field = (page: Page, label: string) => page.getByLabel(label).and(page.locator(':not([inert] *)'));
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Enter Your Email').fill(email);
+  await field(page, 'Enter Your Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+const banner = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+/**
+ * The popup flow loads Google's iframe library from the network, which the test machine cannot reach.
+ * This stand-in gives the two frames (the app and the emulator's helper iframe) the little of it they
+ * use: loading, opening the helper iframe, and request/response messages between the two windows.
+ */
+const iframeLibrary = `(() => {
+  const onload = new URL(document.currentScript.src).searchParams.get('onload');
+  let nextId = 1;
+  function channel(peer) {
+    const handlers = {}, waiting = [], replies = {}, state = { ready: false, onReady: [] };
+    const deliver = (m) => {
+      const handler = handlers[m.name];
+      if (!handler) return void waiting.push(m);
+      Promise.resolve(handler(m.payload)).then((result) =>
+        peer().postMessage({ stand_in: true, kind: 'reply', id: m.id, result: [result] }, '*'));
+    };
+    window.addEventListener('message', (event) => {
+      const m = event.data;
+      if (!m || m.stand_in !== true || event.source !== peer()) return;
+      if (m.kind === 'send') deliver(m);
+      else if (m.kind === 'reply' && replies[m.id]) {
+        const cb = replies[m.id];
+        delete replies[m.id];
+        // As in the real library, an exception stays inside its callback: the SDK's web-storage callback throws
+        // after it has answered.
+        try { cb(m.result); } catch {}
+      }
+      else if (m.kind === 'hello') { state.ready = true; state.onReady.splice(0).forEach((f) => f()); }
+    });
+    return {
+      state,
+      register(name, handler) { handlers[name] = handler; waiting.splice(0).forEach(deliver); },
+      send(name, payload, cb) {
+        const id = String(nextId++) + Math.random();
+        if (cb) replies[id] = cb;
+        peer().postMessage({ stand_in: true, kind: 'send', id, name, payload }, '*');
+      },
+    };
+  }
+  const context = {
+    open(options, onOpened) {
+      const frame = document.createElement('iframe');
+      frame.style.display = 'none';
+      const link = channel(() => frame.contentWindow);
+      frame.src = options.url;
+      options.where.appendChild(frame);
+      const handle = {
+        restyle: () => Promise.resolve(),
+        ping: (cb) => new Promise((resolve) => {
+          const done = () => { if (cb) cb(); resolve([]); };
+          if (link.state.ready) done(); else link.state.onReady.push(done);
+        }),
+        register: link.register,
+        send: link.send,
+      };
+      return Promise.resolve(onOpened(handle));
+    },
+    getParentIframe() {
+      const link = channel(() => window.parent);
+      window.parent.postMessage({ stand_in: true, kind: 'hello' }, '*');
+      return { register: link.register, send: link.send };
+    },
+  };
+  window.gapi = {
+    load: (_, options) => setTimeout(() => (typeof options === 'function' ? options : options.callback)()),
+    iframes: { CROSS_ORIGIN_IFRAMES_FILTER: () => true, getContext: () => context },
+  };
+  if (onload && typeof window[onload] === 'function') window[onload]();
+  else if (typeof window.gapi_onload === 'function') window.gapi_onload();
+})();`;
+
+async function serveGoogleLibraries(context: BrowserContext): Promise<void> {
+  await context.route(/^https:\/\/apis\.google\.com\/js\/api\.js/, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: iframeLibrary }),
+  );
+  // The chooser's stylesheets and fonts come from the network too; it works without them.
+  await context.route(/^https:\/\/(unpkg\.com|fonts\.googleapis\.com|fonts\.gstatic\.com)\//, (route) =>
+    route.abort(),
+  );
+}
+
+/** Taps Google and adds a new account in the emulator's chooser; answers the chooser's e-mail. */
+async function chooseNewGoogleAccount(page: Page, displayName: string): Promise<string> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Google' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: 'Add new account' }).click();
+  await popup.getByRole('button', { name: 'Auto-generate user information' }).click();
+  const email = await popup.locator('#email-input').inputValue();
+  await popup.locator('#display-name-input').fill(displayName);
+  await popup.getByRole('button', { name: /Sign in with/ }).click();
+  await popup.waitForEvent('close');
+  return email;
+}
+
+/** The uid of the emulator's account with that e-mail. */
+async function uidOf(email: string): Promise<string> {
+  const response = await fetch(
+    `http://${backend.authHost}/identitytoolkit.googleapis.com/v1/projects/${backend.projectId}/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ email: [email] }),
+    },
+  );
+  const body = (await response.json()) as { users?: { localId: string }[] };
+  if (!body.users?.length) throw new Error(`No account for ${email}`);
+  return body.users[0].localId;
+}
+
+test.describe('accounts', () => {
+  test('a customer signs in with e-mail, then "Yes" on the logout ends on /login alone, also after a reload', async ({
+    page,
+  }) => {
+    const account = await createAccount();
+    await writeDocument(`users/${account.uid}`, {
+      name: 'Mona',
+      email: account.email,
+      location: '',
+      address: '',
+    });
+    await openLogin(page);
+    await logIn(page, account.email, account.password);
+    await expect(banner(page, 'Welcome back!')).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['MainNavigationScreen']);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText('Logout').click();
+    await expect(page.getByText('Are You Sure You Want to Log out ?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Logged out successfully' })).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['/login']);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect.poll(() => stack(page)).toEqual(['/login']);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+  });
+
+  test('a handyman signs in on the handyman login and out through the handyman logout', async ({ page }) => {
+    const account = await createAccount();
+    await writeDocument(`handymen/${account.uid}`, { name: 'Sam', jobTitle: 'Plumber', rate: 0 });
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
+    await expect(page.getByText('Login as a Handyman')).toBeVisible();
+    await logIn(page, account.email, account.password);
+    await expect.poll(() => stack(page)).toEqual(['MainHandymanNavigationScreen']);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu entries' }).getByText('Logout').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/login']);
+  });
+
+  test("a wrong password shows Firebase's own message on the red banner; a customer is refused as handyman", async ({
+    page,
+  }) => {
+    const account = await createAccount();
+    await writeDocument(`users/${account.uid}`, { name: 'Mona' });
+    await openLogin(page);
+    await logIn(page, account.email, 'not-the-password');
+    await expect(banner(page, 'Firebase: Error (auth/')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
+    await logIn(page, account.email, account.password);
+    await expect(
+      banner(
+        page,
+        'Exception: This account is not registered as a handyman. Try signing up first or use user login.',
+      ),
+    ).toBeVisible();
+    expect(await stack(page)).toEqual(['/login', 'LoginHandymanScreen']);
+  });
+
+  test('"Sign in as User" leaves only the customer login on the stack', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/login', 'LoginHandymanScreen']);
+    await page.getByRole('button', { name: 'Sign in as User' }).click();
+    await expect.poll(() => stack(page)).toEqual(['LoginPage']);
+    await expect(page.getByRole('button', { name: 'Sign in as Handyman' })).toBeVisible();
+  });
+
+  test("Google on the customer login, through the emulator's chooser, writes the customer and opens its home", async ({
+    page,
+    context,
+    expectNoConsoleErrors,
+  }) => {
+    await serveGoogleLibraries(context);
+    await openLogin(page);
+    const email = await chooseNewGoogleAccount(page, 'Mona Google');
+    await expect(banner(page, 'Logged in with Google!')).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['MainNavigationScreen']);
+    const uid = await uidOf(email);
+    expectNoConsoleErrors();
+    expect(await readDocument(`users/${uid}`)).toEqual({
+      name: 'Mona Google',
+      email,
+      location: '',
+      address: '',
+    });
+  });
+
+  test("Google on the handyman login, through the emulator's chooser, lands on the handyman sign-up", async ({
+    page,
+    context,
+  }) => {
+    await serveGoogleLibraries(context);
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
+    await chooseNewGoogleAccount(page, 'Sam Google');
+    await expect(banner(page, 'Logged in with Google!')).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['SignUpHandymanScreen']);
+    await expect(page.getByText('Personal Information')).toBeVisible();
+  });
+});
