@@ -86,12 +86,14 @@ export function BookingSuccessScreen({
             >
               Booking Details
             </Typography>
-            <DetailRow label="Technician :" value={name} />
-            <DetailRow label="Service : " value={jobTitle} />
-            <DetailRow label="Type : " value={serviceType} />
-            <DetailRow label="Date : " value={formatDate(date)} />
-            <DetailRow label="Time : " value={formatTime(time)} />
-            <DetailRow label="Total : " value={formatAmount(total)} />
+            <dl style={{ margin: 0 }}>
+              <DetailRow label="Technician :" value={name} />
+              <DetailRow label="Service : " value={jobTitle} />
+              <DetailRow label="Type : " value={serviceType} />
+              <DetailRow label="Date : " value={formatDate(date)} />
+              <DetailRow label="Time : " value={formatTime(time)} />
+              <DetailRow label="Total : " value={formatAmount(total)} />
+            </dl>
           </section>
           <Button
             fullWidth
@@ -122,12 +124,20 @@ export function BookingSuccessScreen({
   );
 }
 
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+BookingSuccessScreen.displayName = 'BookingSuccessScreen';
+
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', gap: 8, padding: '4px 0', alignItems: 'baseline' }}>
       {/* pre keeps the label's trailing blank, which is part of its text. */}
-      <Typography sx={{ color: AppColor.gray[700], flexShrink: 0, whiteSpace: 'pre' }}>{label}</Typography>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere' }}>
+      <Typography component="dt" sx={{ color: AppColor.gray[700], flexShrink: 0, whiteSpace: 'pre' }}>
+        {label}
+      </Typography>
+      <Typography
+        component="dd"
+        sx={{ m: 0, flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere' }}
+      >
         {value}
       </Typography>
     </div>

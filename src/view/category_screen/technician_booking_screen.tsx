@@ -305,6 +305,9 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
   );
 }
 
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+TechnicianBookingScreen.displayName = 'TechnicianBookingScreen';
+
 function Heading({ id, children }: { id?: string; children: ReactNode }) {
   return (
     <Typography

@@ -99,6 +99,9 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
   );
 }
 
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+TechnicianDetailScreen.displayName = 'TechnicianDetailScreen';
+
 const chipRow = {
   display: 'flex',
   flexWrap: 'wrap',

@@ -170,6 +170,9 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
   );
 }
 
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+TechnicianPaymentScreen.displayName = 'TechnicianPaymentScreen';
+
 function _SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', gap: 8, padding: '4px 0', alignItems: 'baseline' }}>
