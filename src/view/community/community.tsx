@@ -1,5 +1,68 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { useEffect, useRef, useState } from 'react';
+import { AppColor } from '../../core/style/colors';
+import { TextState } from '../../core/ui/text_state';
+import { imageMessage, textMessage, type MessageEntry } from './message_entry';
+import { ChatAppBar } from './widgets/chat_app_bar';
+import { MessageBubble } from './widgets/message_bubble';
+import { MessageInput } from './widgets/message_input';
 
+/** The community chat room. Its messages live as long as this page: a tab change starts it empty. */
 export function Community() {
-  return <PlaceholderScreen title="Chat Brivo" />;
+  // Newest first; entries are only ever added at the front.
+  const [messages, setMessages] = useState<readonly MessageEntry[]>([]);
+  const [messageText] = useState(() => new TextState());
+  // Object URLs the browser's picker made for this room's pictures, and whether the room is still open.
+  const pictures = useRef<string[]>([]);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const made = pictures.current;
+    return () => {
+      open.current = false;
+      for (const path of made.splice(0)) URL.revokeObjectURL(path);
+      messageText.dispose();
+    };
+  }, [messageText]);
+
+  const _sendTextMessage = (text: string) => {
+    const entry = textMessage(text);
+    if (!entry) return;
+    setMessages((current) => [entry, ...current]);
+    messageText.clear();
+  };
+
+  const _sendImageMessage = (path: string) => {
+    const isObjectUrl = path.startsWith('blob:');
+    // A picture chosen after the room closed has nowhere to show.
+    if (!open.current) {
+      if (isObjectUrl) URL.revokeObjectURL(path);
+      return;
+    }
+    if (isObjectUrl) pictures.current.push(path);
+    setMessages((current) => [imageMessage(path), ...current]);
+  };
+
+  return (
+    <div className="page-column" style={{ background: AppColor.primary_color }}>
+      <ChatAppBar />
+      {/* column-reverse keeps the view at the bottom, where the newest entry sits. */}
+      <ul
+        aria-label="Messages"
+        className="page-scroll"
+        style={{
+          display: 'flex',
+          flexDirection: 'column-reverse',
+          listStyle: 'none',
+          margin: 0,
+          padding: '8px 0',
+        }}
+      >
+        {messages.map((entry, index) => (
+          <MessageBubble key={messages.length - index} entry={entry} />
+        ))}
+      </ul>
+      <MessageInput messageText={messageText} onSendText={_sendTextMessage} onSendImage={_sendImageMessage} />
+    </div>
+  );
 }

@@ -1,0 +1,37 @@
+import { Avatar, Typography } from '@mui/material';
+import { AppColor } from '../../../core/style/colors';
+import { assetUrl } from '../../../core/ui/asset';
+
+/** The chat room's bar; the two pictures at its end are decoration only. */
+export function ChatAppBar() {
+  return (
+    <header
+      className="app-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        minHeight: 56,
+        padding: '8px 16px',
+        paddingTop: 'calc(8px + env(safe-area-inset-top, 0px))',
+        background: AppColor.white,
+        borderBottomLeftRadius: 20,
+        borderBottomRightRadius: 20,
+      }}
+    >
+      <Avatar src={assetUrl('assets/images/logo.jpg')} alt="Brivo logo" sx={{ width: 36, height: 36 }} />
+      <Typography
+        component="h1"
+        sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 20, color: '#000', whiteSpace: 'nowrap' }}
+      >
+        Chat Brivo
+      </Typography>
+      <img src={assetUrl('assets/images/app_bar_community.png')} alt="" style={{ width: 28, height: 28 }} />
+      <img
+        src={assetUrl('assets/images/massege_appbar_community.png')}
+        alt=""
+        style={{ width: 28, height: 28 }}
+      />
+    </header>
+  );
+}

@@ -1,0 +1,93 @@
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import ImageIcon from '@mui/icons-material/Image';
+import MicIcon from '@mui/icons-material/Mic';
+import SendIcon from '@mui/icons-material/Send';
+import { IconButton, TextField } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { devices } from '../../../core/device/devices';
+import type { ImageSource } from '../../../core/device/image_picker';
+import { AppColor } from '../../../core/style/colors';
+import { debugPrint, errorText } from '../../../core/ui/debug';
+import type { TextState } from '../../../core/ui/text_state';
+
+export interface MessageInputProps {
+  messageText: TextState;
+  onSendText: (text: string) => void;
+  onSendImage: (path: string) => void;
+}
+
+/** The chat's input bar: gallery, camera, the message field, send, and a microphone that does nothing. */
+export const MessageInput = observer(function MessageInput({
+  messageText,
+  onSendText,
+  onSendImage,
+}: MessageInputProps) {
+  // One picker for as long as the bar lives.
+  const [picker] = useState(() => devices().imagePicker);
+
+  const _pickImage = async (source: ImageSource) => {
+    let path: string | null;
+    try {
+      path = await picker.pickImage(source);
+    } catch (error) {
+      // A picker that fails adds nothing, as a cancelled one does.
+      debugPrint(`Image picker error: ${errorText(error)}`);
+      return;
+    }
+    if (path !== null) onSendImage(path);
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        padding: '8px 4px',
+        paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        background: AppColor.white,
+        flexShrink: 0,
+      }}
+    >
+      <IconButton
+        aria-label="Gallery"
+        onClick={() => void _pickImage('gallery')}
+        sx={{ color: AppColor.primary_color }}
+      >
+        <ImageIcon />
+      </IconButton>
+      <IconButton
+        aria-label="Camera"
+        onClick={() => void _pickImage('camera')}
+        sx={{ color: AppColor.primary_color }}
+      >
+        <CameraAltIcon />
+      </IconButton>
+      <TextField
+        value={messageText.text}
+        onChange={(event) => messageText.set(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+            event.preventDefault();
+            onSendText((event.target as HTMLInputElement).value);
+          }
+        }}
+        placeholder="Type a message..."
+        size="small"
+        sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: 6 } }}
+        slotProps={{ htmlInput: { 'aria-label': 'Message', enterKeyHint: 'send' } }}
+      />
+      <IconButton
+        aria-label="Send"
+        onClick={() => onSendText(messageText.text)}
+        sx={{ color: AppColor.primary_color }}
+      >
+        <SendIcon />
+      </IconButton>
+      <IconButton aria-label="Microphone" onClick={() => {}} sx={{ color: AppColor.gray[500] }}>
+        <MicIcon />
+      </IconButton>
+    </div>
+  );
+});
