@@ -30,13 +30,13 @@ export const HandymanHomeDrawer = observer(function HandymanHomeDrawer({
   container: HTMLElement | null;
 }) {
   const { id, navigator } = usePage();
-  const open_ = (screen: ReactElement) => () => void navigator.push(screen);
+  const pushing = (screen: ReactElement) => () => void navigator.push(screen);
   const buttons: HandymanHomeDrawerButton[] = [
-    { icon: <PersonIcon />, label: 'Login As User', action: open_(<LoginPage />) },
-    { icon: <PrivacyTipIcon />, label: 'Privacy', action: open_(<HandymanPrivacyScreen />) },
-    { icon: <LanguageIcon />, label: 'Languages', action: open_(<HandymanLanguageScreen />) },
-    { icon: <PhoneIcon />, label: 'Contact Us', action: open_(<HandymanContactScreen />) },
-    { icon: <LogoutIcon />, label: 'Logout', action: open_(<HandymanLogoutScreen />) },
+    { icon: <PersonIcon />, label: 'Login As User', action: pushing(<LoginPage />) },
+    { icon: <PrivacyTipIcon />, label: 'Privacy', action: pushing(<HandymanPrivacyScreen />) },
+    { icon: <LanguageIcon />, label: 'Languages', action: pushing(<HandymanLanguageScreen />) },
+    { icon: <PhoneIcon />, label: 'Contact Us', action: pushing(<HandymanContactScreen />) },
+    { icon: <LogoutIcon />, label: 'Logout', action: pushing(<HandymanLogoutScreen />) },
   ];
   // While a pushed page covers this one, focus belongs to that page, not to the open drawer.
   const covered = !navigator.isTop(id);
