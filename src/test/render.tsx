@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { render, type RenderResult } from '@testing-library/react';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppNavigator, setAppNavigator } from '../core/navigation/navigator';
 import { NavigatorHost } from '../core/navigation/navigator_host';
@@ -44,8 +44,12 @@ export function renderApp(
 
 /** Forgets every registered controller and device double; call in afterEach when a test set them. */
 export function resetApp(): void {
-  registry.reset();
+  // Unmount first, so clearing the messages and closing controllers updates nothing on screen.
+  cleanup();
+  act(() => {
+    registry.reset();
+    messenger.hideBanner();
+    messenger.hideSnackBar();
+  });
   resetDevices();
-  messenger.hideBanner();
-  messenger.hideSnackBar();
 }
