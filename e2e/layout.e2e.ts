@@ -3,11 +3,13 @@ import { markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
 import { expect, test } from './support/test';
 
 // Phone layout on every screen there is: nothing wider than the screen from 320 to 480 CSS pixels, and
-// taps land on targets of at least 48 x 48. Each screen is reached as a user or the app's code reaches
+// taps land on targets of at least 48 x 48, and nothing hides under the system bars. Each screen is reached as a user or the app's code reaches
 // it; to cover a new screen, add a row.
 
 interface ScreenCase {
   name: string;
+  /** A fault known and reported, not yet fixed: the test must fail until it is (then drop this). */
+  knownFault?: string;
   /** From the customer login (the root after the onboarding), brings the screen on top. */
   open: (page: Page) => Promise<void>;
 }
@@ -33,14 +35,12 @@ function tab(home: '/user-home' | '/handyman-home', label: string): ScreenCase {
   };
 }
 
-const menuButtons = { '/user-home': 'Open navigation menu', '/handyman-home': 'Open menu' } as const;
-
 function drawerEntry(home: '/user-home' | '/handyman-home', label: string): ScreenCase {
   return {
     name: `${home} drawer ${label}`,
     open: async (page) => {
       await pushNamed(page, home);
-      await page.getByRole('button', { name: menuButtons[home] }).click();
+      await page.getByRole('button', { name: /^Open (navigation )?menu$/ }).click();
       const depth = (await stack(page)).length;
       await page.getByRole('button', { name: label, exact: true }).click();
       await expect.poll(async () => (await stack(page)).length).toBe(depth + 1);
@@ -78,7 +78,10 @@ const screens: ScreenCase[] = [
     (label) => drawerEntry('/user-home', label),
   ),
   route('/handyman-home'),
-  tab('/handyman-home', 'Product'),
+  {
+    ...tab('/handyman-home', 'Product'),
+    knownFault: 'the product list has no app bar and does not keep clear of the status bar',
+  },
   tab('/handyman-home', 'Profile'),
   ...['Login As User', 'Privacy', 'Languages', 'Contact Us', 'Logout'].map((label) =>
     drawerEntry('/handyman-home', label),
@@ -135,6 +138,40 @@ function smallTargets(page: Page): Promise<string[]> {
   });
 }
 
+const insets = { top: 28, bottom: 24 };
+
+/**
+ * With the status bar and the gesture bar over the page (as in the Android app drawn edge to edge),
+ * what text or control lies under them: everything must sit inside the safe area when scrolled to the top.
+ */
+function underSystemBars(page: Page): Promise<string[]> {
+  return page.evaluate(({ top, bottom }) => {
+    const problems: string[] = [];
+    const limit = window.innerHeight - bottom;
+    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      const interactive = element.matches(
+        'button, a[href], input, textarea, select, [role="button"], [role="tab"]',
+      );
+      const text = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim(),
+      );
+      if (!interactive && !text) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+      if (box.top < top - 0.5 && box.bottom > 0)
+        problems.push(`under the status bar: ${name || element.tagName}`);
+      // Only fixed bars end at the bottom of the screen; scrolling content may run on below it.
+      const bar = element.closest('nav');
+      if (bar && box.bottom > limit + 0.5 && box.top < window.innerHeight) {
+        problems.push(`under the gesture bar: ${name || element.tagName}`);
+      }
+    }
+    return problems;
+  }, insets);
+}
+
 async function settle(page: Page): Promise<void> {
   // A lazily loaded screen is a blank page until its code is there; covered pages show no text.
   await expect.poll(() => page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
@@ -153,7 +190,10 @@ test.describe('phone layout', () => {
   });
 
   for (const screen of screens) {
-    test(`${screen.name}: no sideways scrolling at 320-480 px, touch targets of 48 px`, async ({ page }) => {
+    test(`${screen.name}: fits 320-480 px, 48 px touch targets, clear of the system bars`, async ({
+      page,
+    }) => {
+      test.fail(screen.knownFault !== undefined, screen.knownFault);
       await screen.open(page);
       await settle(page);
       // The page's enter animation must end before anything is measured.
@@ -164,6 +204,11 @@ test.describe('phone layout', () => {
         expect(await overflowIn(page), `overflow at ${width}px`).toEqual([]);
       }
       expect(await smallTargets(page), 'touch targets under 48 x 48').toEqual([]);
+
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      await settle(page);
+      expect(await underSystemBars(page), 'text and controls under the system bars').toEqual([]);
     });
   }
 });
