@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { CategoryController } from '../../controllers/category_controller';
+import { FavouriteController } from '../../controllers/favourite_controller';
+import { HomeController } from '../../controllers/home_controller';
+import { RoutesController } from '../../controllers/routes_controller';
+import { registry } from '../../core/registry/registry';
+import { TextState } from '../../core/ui/text_state';
+import { renderApp, resetApp } from '../../test/render';
+import { HomeServicesApp } from './home_screen';
+
+afterEach(resetApp);
+
+function openHome() {
+  registry.put(new HomeController());
+  registry.put(new CategoryController());
+  registry.put(new FavouriteController());
+  registry.put(new RoutesController());
+  return renderApp(<HomeServicesApp searchController={new TextState()} />, {
+    name: '/user-home',
+    keepRegistry: true,
+  });
+}
+
+describe('HomeServicesApp', () => {
+  it.each([
+    ['Plumber', 'plumber_hero'],
+    ['AC Technician', 'ac_technician_hero'],
+    ['Others', 'others_hero'],
+  ])('the "%s" tile opens its category screen under the tag %s', async (title, tag) => {
+    const { navigator } = openHome();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    const heading = await screen.findByRole('heading', { level: 1, name: title });
+    expect(navigator.names).toEqual(['/user-home', '/category']);
+    expect(heading.closest('[data-hero-tag]')).toHaveAttribute('data-hero-tag', tag);
+  });
+
+  it('stores every keystroke of the search and changes nothing on screen', () => {
+    openHome();
+    const before = screen.getAllByRole('button').length;
+    const search = screen.getByRole('textbox', { name: 'search' });
+    fireEvent.change(search, { target: { value: 'pip' } });
+    expect(HomeController.to.searchQuery).toBe('pip');
+    fireEvent.change(search, { target: { value: '' } });
+    expect(HomeController.to.searchQuery).toBe('');
+    expect(screen.getAllByRole('button')).toHaveLength(before);
+  });
+
+  it('the heart adds the nearby handyman and removes him again', () => {
+    openHome();
+    const card = within(screen.getByRole('article', { name: 'Ziad Farouk' }));
+    expect(card.getByRole('img', { name: '4 out of 5 stars' })).toBeInTheDocument();
+    expect(card.getByText('4/5')).toBeInTheDocument();
+    const heart = card.getByRole('button', { name: 'Favourite Ziad Farouk' });
+    fireEvent.click(heart);
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    expect(FavouriteController.to.favourites).toEqual([
+      {
+        name: 'Ziad Farouk',
+        jobTitle: 'Plumber',
+        rate: 4,
+        imagePath: 'assets/images/image_home/Ellipse 124.png',
+      },
+    ]);
+    fireEvent.click(heart);
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(FavouriteController.to.favourites).toEqual([]);
+  });
+
+  it('a drawer entry pushes its screen and the drawer is still open on the way back', async () => {
+    const { navigator } = openHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'My Orders' }));
+    expect(await screen.findByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
+    expect(navigator.names).toEqual(['/user-home', 'OrdersScreen']);
+    navigator.pop();
+    expect(await screen.findByRole('button', { name: 'My Orders' })).toBeInTheDocument();
+    navigator.handleBack();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'My Orders' })).toBeNull());
+    expect(navigator.names).toEqual(['/user-home']);
+  });
+});
