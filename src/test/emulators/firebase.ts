@@ -6,11 +6,15 @@ import {
   initializeAuth,
 } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore/lite';
-import { inject } from 'vitest';
+import { inject, vi } from 'vitest';
 import type { FirebaseHandles } from '../../core/firebase/backend';
 import type { EmulatorHosts } from './hosts';
 
 // The real Firebase SDK against the emulators that global_setup.ts started.
+
+// Every test that imports this talks to two servers; on a busy machine (the whole suite in parallel) a
+// flow of several round trips can take longer than the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 export function emulatorHosts(): EmulatorHosts {
   const hosts = inject('emulators');
