@@ -96,6 +96,9 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
   );
 }
 
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+BookingDetailScreen.displayName = 'BookingDetailScreen';
+
 function _Chip({ text }: { text: string }) {
   return (
     <span

@@ -188,6 +188,9 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
   );
 }
 
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+BookingPaymentScreen.displayName = 'BookingPaymentScreen';
+
 const pickerButtonSx = {
   flex: 1,
   minWidth: 0,

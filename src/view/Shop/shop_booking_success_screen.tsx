@@ -115,6 +115,9 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
   );
 }
 
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+ShopBookingSuccessScreen.displayName = 'ShopBookingSuccessScreen';
+
 function _DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '4px 0' }}>

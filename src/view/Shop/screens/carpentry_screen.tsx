@@ -23,3 +23,6 @@ export function CarpentryScreen({ searchController }: ShopCategoryScreenProps) {
     />
   );
 }
+
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+CarpentryScreen.displayName = 'CarpentryScreen';

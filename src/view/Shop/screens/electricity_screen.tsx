@@ -31,3 +31,6 @@ export function ElectricityScreen({ searchController }: ShopCategoryScreenProps)
     />
   );
 }
+
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+ElectricityScreen.displayName = 'ElectricityScreen';

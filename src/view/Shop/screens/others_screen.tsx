@@ -31,3 +31,6 @@ export function OthersScreen({ searchController }: ShopCategoryScreenProps) {
     />
   );
 }
+
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+OthersScreen.displayName = 'OthersScreen';

@@ -31,3 +31,6 @@ export function PainterScreen({ searchController }: ShopCategoryScreenProps) {
     />
   );
 }
+
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+PainterScreen.displayName = 'PainterScreen';

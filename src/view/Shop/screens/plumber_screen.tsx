@@ -31,3 +31,6 @@ export function PlumberScreen({ searchController }: ShopCategoryScreenProps) {
     />
   );
 }
+
+// Pushed directly, so the stack names the page by this (a production build shortens function names).
+PlumberScreen.displayName = 'PlumberScreen';
