@@ -1,5 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 import {
+import type * as FirebaseAuth from 'firebase/auth';
   GoogleAuthProvider,
   browserPopupRedirectResolver,
   signInWithPopup,
@@ -9,7 +10,7 @@ import { setFirebaseHandles, type FirebaseHandles } from '../firebase/backend';
 import { webGoogleAccount } from './google_account';
 
 vi.mock('firebase/auth', async (original) => ({
-  ...(await original<typeof import('firebase/auth')>()),
+  ...(await original<typeof FirebaseAuth>()),
   signInWithPopup: vi.fn(),
 }));
 
