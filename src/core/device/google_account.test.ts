@@ -1,6 +1,6 @@
 import { FirebaseError } from 'firebase/app';
-import {
 import type * as FirebaseAuth from 'firebase/auth';
+import {
   GoogleAuthProvider,
   browserPopupRedirectResolver,
   signInWithPopup,
