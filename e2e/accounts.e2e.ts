@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { openApp, stack } from './support/app';
+import { back, openApp, stack } from './support/app';
 import { backend, createAccount, readDocument, writeDocument } from './support/backend';
 import { expect, test } from './support/test';
 
@@ -158,6 +158,9 @@ test.describe('accounts', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Logged out successfully' })).toBeVisible();
     await expect.poll(() => stack(page)).toEqual(['/login']);
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    // Nothing of the signed-in app is left behind the login.
+    await back(page);
+    expect(await stack(page)).toEqual(['/login']);
 
     await page.reload();
     await expect.poll(() => stack(page)).toEqual(['/login']);
@@ -236,9 +239,16 @@ test.describe('accounts', () => {
     await serveGoogleLibraries(context);
     await openLogin(page);
     await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
-    await chooseNewGoogleAccount(page, 'Sam Google');
+    const email = await chooseNewGoogleAccount(page, 'Sam Google');
     await expect(banner(page, 'Logged in with Google!')).toBeVisible();
     await expect.poll(() => stack(page)).toEqual(['SignUpHandymanScreen']);
     await expect(page.getByText('Personal Information')).toBeVisible();
+    expect(await readDocument(`handymen/${await uidOf(email)}`)).toMatchObject({
+      name: 'Sam Google',
+      jobTitle: 'Unspecified',
+      rate: 0,
+      email,
+      username: 'Sam Google',
+    });
   });
 });
