@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
 import { expect, test } from './support/test';
 
-// Phone layout on every screen there is: nothing wider than the screen from 320 to 480 CSS pixels, and
-// taps land on targets of at least 48 x 48, and nothing hides under the system bars. Each screen is reached as a user or the app's code reaches
-// it; to cover a new screen, add a row.
+// Phone layout on every screen there is: nothing wider than the screen from 320 to 480 CSS pixels,
+// taps land on targets of at least 48 x 48, and nothing hides under the system bars. Each screen is
+// reached as a user or the app's code reaches it; to cover a new screen, add a row.
 
 interface ScreenCase {
   name: string;
@@ -80,7 +80,7 @@ const screens: ScreenCase[] = [
   route('/handyman-home'),
   {
     ...tab('/handyman-home', 'Product'),
-    knownFault: 'the product list has no app bar and does not keep clear of the status bar',
+    knownFault: 'the product list (no app bar) starts under the status bar',
   },
   tab('/handyman-home', 'Profile'),
   ...['Login As User', 'Privacy', 'Languages', 'Contact Us', 'Logout'].map((label) =>
