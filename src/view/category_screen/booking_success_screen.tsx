@@ -4,8 +4,7 @@ import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
 import { formatAmount, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
-import { MainNavigationScreen } from '../screens';
-import { OrdersScreen } from '../orders/orders_screen';
+import { MainNavigationScreen, OrdersScreen } from '../screens';
 
 export interface BookingSuccessScreenProps {
   name: string;

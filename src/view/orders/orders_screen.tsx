@@ -285,6 +285,3 @@ export function OrdersScreen() {
     </div>
   );
 }
-
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-OrdersScreen.displayName = 'OrdersScreen';

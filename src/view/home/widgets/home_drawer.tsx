@@ -14,10 +14,10 @@ import {
   LanguageScreen,
   LoginHandymanScreen,
   LogoutScreen,
+  OrdersScreen,
   PrivacyScreen,
   ProfileScreen,
 } from '../../screens';
-import { OrdersScreen } from '../../orders/orders_screen';
 import { HomeDrawerButton } from './home_drawer_button';
 import { HomeDrawerHeader } from './home_drawer_header';
 
