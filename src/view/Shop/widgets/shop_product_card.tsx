@@ -27,7 +27,7 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
         <Avatar
           src={assetUrl(item.avatarImage)}
           alt={item.name}
-          sx={{ width: 56, height: 56, bgcolor: AppColor.gray[300], flexShrink: 0 }}
+          sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <Typography sx={line}>
@@ -41,7 +41,7 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
         <img
           src={assetUrl(item.productImage)}
           alt=""
-          style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
+          style={{ width: 64, height: 64, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
         />
       </div>
       <ButtonBase
