@@ -79,6 +79,18 @@ test('the manifest is served, valid and installable, with icons of the sizes it 
     expect(pngSize(await image.body())).toEqual({ width: size, height: size });
   }
 
+  // Chromium's own reading of the manifest: no parse errors, and nothing that stops the install.
+  const cdp = await page.context().newCDPSession(page);
+  const { errors, url } = await cdp.send('Page.getAppManifest');
+  expect(url).toBe(manifestUrl.href);
+  expect(errors).toEqual([]);
+  // The test browser's private profile is the one thing it may object to.
+  const installErrors = async () =>
+    (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors
+      .map((error) => error.errorId)
+      .filter((id) => id !== 'in-incognito');
+  await expect.poll(installErrors).toEqual([]);
+
   const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
   const appleIcon = await request.get(new URL(touchIcon!, page.url()).href);
   expect(appleIcon.status()).toBe(200);
