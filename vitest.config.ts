@@ -13,6 +13,9 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // The account and start-up tests run against the local Auth and Firestore emulators.
+          globalSetup: ['src/test/emulators/global_setup.ts'],
+          testTimeout: 15000,
         },
       },
       {

@@ -4,6 +4,8 @@ import { AppRoutes } from './app_routes';
 import { renderApp, resetApp } from '../test/render';
 import { CategoryController } from '../controllers/category_controller';
 import { RoutesController } from '../controllers/routes_controller';
+import { HomeController } from '../controllers/home_controller';
+import { FavouriteController } from '../controllers/favourite_controller';
 import { registry } from '../core/registry/registry';
 import { PlaceholderScreen } from '../view/placeholder_screen';
 
@@ -65,10 +67,17 @@ describe('AppRoutes', () => {
   });
 
   it('shows the main navigation for /category without arguments, then leaves only "/" on the stack', async () => {
-    const { navigator } = renderApp(<PlaceholderScreen title="Home" />, { name: '/user-home' });
+    registry.put(new HomeController());
+    registry.put(new RoutesController());
+    registry.put(new CategoryController());
+    registry.put(new FavouriteController());
+    const { navigator } = renderApp(<PlaceholderScreen title="Home" />, {
+      name: '/user-home',
+      keepRegistry: true,
+    });
     void navigator.push(<PlaceholderScreen title="Drawer entry" />);
     void navigator.pushNamed('/category');
-    await waitFor(() => expect(navigator.names).toEqual(['/']));
+    await waitFor(() => expect(navigator.names).toEqual(['/']), { timeout: 8000 });
   });
 });
 

@@ -89,7 +89,8 @@ export class AppController {
     await this.signOut();
   }
 
-  async signOut(): Promise<void> {
+  /** Answers the failure, if any, so the logout screen can say why it stayed. */
+  async signOut(): Promise<unknown> {
     try {
       await signOut(this.auth);
       runInAction(() => {
@@ -97,8 +98,10 @@ export class AppController {
         this.userType = '';
       });
       void appNavigator.clearAndOpenNamed('/login');
+      return undefined;
     } catch (error) {
       debugPrint(`Error signing out: ${errorText(error)}`);
+      return error;
     }
   }
 
