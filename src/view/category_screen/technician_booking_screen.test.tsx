@@ -35,20 +35,26 @@ describe('service type and estimated price', () => {
   it('opens on "Installation" at 200 EGP', () => {
     openForm();
     expect(screen.getByRole('combobox', { name: /Service Type/ })).toHaveTextContent('Installation');
-    expect(screen.getByText('200 EGP')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: 'Estimated Price' })).getByText('200 EGP'),
+    ).toBeInTheDocument();
   });
 
-  it.each([
-    ['Consultation', '80 EGP'],
-    ['Emergency Service', '300 EGP'],
-    ['Repair', '150 EGP'],
-    ['Maintenance', '100 EGP'],
-  ])('choosing "%s" shows %s, and "Installation" again 200 EGP', (type, price) => {
+  it('follows the price table through every choice, back to "Installation"', () => {
     openForm();
-    chooseService(type);
-    expect(screen.getByText(price)).toBeInTheDocument();
-    chooseService('Installation');
-    expect(screen.getByText('200 EGP')).toBeInTheDocument();
+    const table = [
+      ['Consultation', '80 EGP'],
+      ['Emergency Service', '300 EGP'],
+      ['Repair', '150 EGP'],
+      ['Maintenance', '100 EGP'],
+      ['Installation', '200 EGP'],
+    ];
+    const estimate = within(screen.getByRole('region', { name: 'Estimated Price' }));
+    for (const [type, price] of table) {
+      chooseService(type);
+      expect(screen.getByRole('combobox', { name: /Service Type/ })).toHaveTextContent(type);
+      expect(estimate.getByText(price)).toBeInTheDocument();
+    }
   });
 
   it('keeps the price for a type the table does not list', () => {
