@@ -65,6 +65,8 @@ test('a trimmed text lands on the right, the newest lowest, and a tab change emp
   expect(lower.y).toBeGreaterThan((await hello.boundingBox())!.y);
 
   await page.getByRole('button', { name: 'Home', exact: true }).click();
+  // Once the pager has left the room, the page is gone.
+  await expect(page.getByRole('heading', { name: 'Chat Brivo' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Community', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Chat Brivo' })).toBeVisible();
   await expect(messages(page)).toHaveCount(0);
