@@ -48,6 +48,22 @@ function drawerEntry(home: '/user-home' | '/handyman-home', label: string): Scre
   };
 }
 
+/** Goes on from another row's screen, pressing buttons by name, each of which opens a page. */
+function then(from: ScreenCase, ...steps: { button: string; within?: string }[]): ScreenCase {
+  return {
+    name: [from.name, ...steps.map((step) => step.button)].join(' > '),
+    open: async (page) => {
+      await from.open(page);
+      for (const { button, within } of steps) {
+        const depth = (await stack(page)).length;
+        const scope = within ? page.getByRole('article', { name: within }) : page;
+        await scope.getByRole('button', { name: button, exact: true }).click();
+        await expect.poll(async () => (await stack(page)).length).toBe(depth + 1);
+      }
+    },
+  };
+}
+
 function link(label: string): ScreenCase {
   return {
     name: `login link ${label.trim()}`,
@@ -77,6 +93,16 @@ const screens: ScreenCase[] = [
   ...['Sign as Handyman', 'My Orders', 'Profile', 'Contact Us', 'Privacy', 'Languages', 'Logout'].map(
     (label) => drawerEntry('/user-home', label),
   ),
+  then(tab('/user-home', 'Shop'), { button: 'AC Technician' }, { button: 'Book Now', within: 'AC Unit' }),
+  then(
+    tab('/user-home', 'Shop'),
+    { button: 'AC Technician' },
+    { button: 'Book Now', within: 'AC Unit' },
+    { button: 'Confirm' },
+  ),
+  then(drawerEntry('/user-home', 'Profile'), { button: 'Edit' }),
+  then(drawerEntry('/user-home', 'Profile'), { button: 'Edit' }, { button: 'Change Password' }),
+  then(link('Sign in as Handyman'), { button: 'Sign Up as Handyman' }),
   route('/handyman-home'),
   {
     ...tab('/handyman-home', 'Product'),
