@@ -16,17 +16,16 @@ export function DatePickerDialog({
   lastDate,
   onClose,
 }: DatePickerOptions & { onClose: (value?: Date) => void }) {
-  const [value, setValue] = useState<Dayjs | null>(dayjs(initialDate));
+  // Uncontrolled, so "OK" on the preselected day still accepts it.
+  const [initial] = useState<Dayjs>(() => dayjs(initialDate));
   return (
     <Dialog open onClose={() => onClose(undefined)} aria-label="Choose date">
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
         <StaticDatePicker
-          value={value}
-          onChange={(next) => setValue(next)}
+          defaultValue={initial}
           minDate={dayjs(firstDate)}
           maxDate={dayjs(lastDate)}
-          onAccept={(next) => {
-            const day = next ?? value;
+          onAccept={(day) => {
             onClose(day ? new Date(day.year(), day.month(), day.date()) : undefined);
           }}
           onClose={() => onClose(undefined)}
@@ -44,16 +43,14 @@ export function TimePickerDialog({
   initialTime: TimeOfDay;
   onClose: (value?: TimeOfDay) => void;
 }) {
-  const [value, setValue] = useState<Dayjs | null>(dayjs().hour(initialTime.hour).minute(initialTime.minute));
+  const [initial] = useState<Dayjs>(() => dayjs().hour(initialTime.hour).minute(initialTime.minute));
   return (
     <Dialog open onClose={() => onClose(undefined)} aria-label="Choose time">
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
         <StaticTimePicker
-          value={value}
+          defaultValue={initial}
           ampm={is12Hour}
-          onChange={(next) => setValue(next)}
-          onAccept={(next) => {
-            const time = next ?? value;
+          onAccept={(time) => {
             onClose(time ? { hour: time.hour(), minute: time.minute() } : undefined);
           }}
           onClose={() => onClose(undefined)}
