@@ -32,7 +32,8 @@ function findChromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  // Runs side by side on one machine each name their own folder: BRIVO_E2E_OUTPUT=<dir>.
+  outputDir: process.env.BRIVO_E2E_OUTPUT ?? 'test-results',
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
