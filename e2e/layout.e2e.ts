@@ -74,11 +74,17 @@ function link(label: string): ScreenCase {
   };
 }
 
+function knownFault(screen: ScreenCase, fault: string): ScreenCase {
+  return { ...screen, knownFault: fault };
+}
+
+const handymanLoginFault = 'the handyman login ends under the gesture bar (no bottom safe-area padding)';
+
 const screens: ScreenCase[] = [
   { name: '/login', open: async () => {} },
   route('/onboarding'),
   link('Sign Up'),
-  link('Sign in as Handyman'),
+  knownFault(link('Sign in as Handyman'), handymanLoginFault),
   route('/user-home'),
   tab('/user-home', 'Favourite'),
   tab('/user-home', 'Shop'),
@@ -90,8 +96,9 @@ const screens: ScreenCase[] = [
   }),
   route('/technician-detail', technician),
   route('/booking', technician),
-  ...['Sign as Handyman', 'My Orders', 'Profile', 'Contact Us', 'Privacy', 'Languages', 'Logout'].map(
-    (label) => drawerEntry('/user-home', label),
+  knownFault(drawerEntry('/user-home', 'Sign as Handyman'), handymanLoginFault),
+  ...['My Orders', 'Profile', 'Contact Us', 'Privacy', 'Languages', 'Logout'].map((label) =>
+    drawerEntry('/user-home', label),
   ),
   then(tab('/user-home', 'Shop'), { button: 'AC Technician' }, { button: 'Book Now', within: 'AC Unit' }),
   then(
@@ -104,10 +111,7 @@ const screens: ScreenCase[] = [
   then(drawerEntry('/user-home', 'Profile'), { button: 'Edit' }, { button: 'Change Password' }),
   then(link('Sign in as Handyman'), { button: 'Sign Up as Handyman' }),
   route('/handyman-home'),
-  {
-    ...tab('/handyman-home', 'Product'),
-    knownFault: 'the product list (no app bar) starts under the status bar',
-  },
+  knownFault(tab('/handyman-home', 'Product'), 'the product list (no app bar) starts under the status bar'),
   tab('/handyman-home', 'Profile'),
   ...['Login As User', 'Privacy', 'Languages', 'Contact Us', 'Logout'].map((label) =>
     drawerEntry('/handyman-home', label),
@@ -192,6 +196,31 @@ function underSystemBars(page: Page): Promise<string[]> {
       const bar = element.closest('nav');
       if (bar && box.bottom > limit + 0.5 && box.top < window.innerHeight) {
         problems.push(`under the gesture bar: ${name || element.tagName}`);
+      }
+    }
+    // A scrolling frame that reaches the bottom of the screen must let its last line scroll clear of it.
+    for (const frame of Array.from(document.querySelectorAll('main'))) {
+      if (frame.closest('[inert], [aria-hidden="true"]') || frame.getClientRects().length === 0) continue;
+      if (frame.getBoundingClientRect().bottom < window.innerHeight - 0.5) continue;
+      frame.scrollTop = frame.scrollHeight;
+      let last = 0;
+      // Content is text, pictures and controls; a wrapper may well fill the frame.
+      for (const element of Array.from(frame.querySelectorAll<HTMLElement>('*'))) {
+        const content =
+          element.matches('button, a[href], input, textarea, select, img, svg, [role="button"]') ||
+          Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim(),
+          );
+        const box = element.getBoundingClientRect();
+        if (content && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+          last = Math.max(last, box.bottom);
+        }
+      }
+      frame.scrollTop = 0;
+      if (last > limit + 0.5) {
+        problems.push(
+          `the end of a scrolling frame stays under the gesture bar (${Math.round(last)} > ${limit})`,
+        );
       }
     }
     return problems;
