@@ -26,7 +26,7 @@ export default defineConfig({
       // The worker is only built by `vite build`; the dev server and the unit tests never see one.
       devOptions: { enabled: false },
       injectRegister: false,
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       manifestFilename: 'manifest.webmanifest',
       manifest: {
         id: '/',
@@ -53,8 +53,10 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
+        // A new version waits until the app is closed and starts with the next launch: a running app
+        // keeps the files it started with, so a screen's chunk loaded later still matches them.
+        clientsClaim: false,
+        skipWaiting: false,
       },
     }),
     registerServiceWorker(),
