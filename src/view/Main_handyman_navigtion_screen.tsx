@@ -17,3 +17,6 @@ const _screens: readonly TabItem[] = [
 export function MainHandymanNavigationScreen() {
   return <TabScaffold tabs={_screens} label="Handyman" />;
 }
+
+// The page's name on the navigation stack, kept through minification.
+MainHandymanNavigationScreen.displayName = 'MainHandymanNavigationScreen';

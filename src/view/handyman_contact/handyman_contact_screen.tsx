@@ -4,3 +4,6 @@ import { HandymanDoneContactScreen } from './handyman_done_contact/handyman_done
 export function HandymanContactScreen() {
   return <ContactBody done={() => <HandymanDoneContactScreen />} />;
 }
+
+// The page's name on the navigation stack, kept through minification.
+HandymanContactScreen.displayName = 'HandymanContactScreen';

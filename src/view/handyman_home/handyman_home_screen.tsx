@@ -148,3 +148,6 @@ export function HandymanHomeScreen() {
     </div>
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+HandymanHomeScreen.displayName = 'HandymanHomeScreen';

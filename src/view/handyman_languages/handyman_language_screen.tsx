@@ -4,3 +4,6 @@ import { HandymanConfirmLanguageScreen } from './handyman_confirm_language/handy
 export function HandymanLanguageScreen() {
   return <LanguageBody confirm={(language) => <HandymanConfirmLanguageScreen language={language} />} />;
 }
+
+// The page's name on the navigation stack, kept through minification.
+HandymanLanguageScreen.displayName = 'HandymanLanguageScreen';

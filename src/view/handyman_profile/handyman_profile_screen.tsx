@@ -21,3 +21,6 @@ export function HandymanProfileScreen() {
     />
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+HandymanProfileScreen.displayName = 'HandymanProfileScreen';

@@ -4,3 +4,6 @@ import { ConfirmLanguageScreen } from './confirm_language/confirm_language_scree
 export function LanguageScreen() {
   return <LanguageBody confirm={(language) => <ConfirmLanguageScreen language={language} />} />;
 }
+
+// The page's name on the navigation stack, kept through minification.
+LanguageScreen.displayName = 'LanguageScreen';

@@ -43,7 +43,8 @@ export function LoginHandymanScreen() {
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar />
-      <main className="page-scroll">
+      {/* The app bar keeps the top clear of the status bar; the end of the form must clear the gesture bar. */}
+      <main className="page-scroll" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}

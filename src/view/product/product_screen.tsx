@@ -95,7 +95,14 @@ export function ProductScreen() {
     <div className="page-column" style={{ background: AppColor.white }}>
       <main
         className="page-scroll"
-        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+        // No app bar above this tab page keeps it clear of the status bar, so the list does.
+        style={{
+          padding: 16,
+          paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
         aria-label="Products"
       >
         {_buildAddProductCard()}
@@ -104,3 +111,6 @@ export function ProductScreen() {
     </div>
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+ProductScreen.displayName = 'ProductScreen';

@@ -13,3 +13,6 @@ export function ProfileScreen() {
     />
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+ProfileScreen.displayName = 'ProfileScreen';

@@ -10,3 +10,6 @@ export function HandymanConfirmBookingScreen() {
     />
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+HandymanConfirmBookingScreen.displayName = 'HandymanConfirmBookingScreen';

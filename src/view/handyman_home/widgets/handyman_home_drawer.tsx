@@ -8,10 +8,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePage } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
-import { HandymanContactScreen } from '../../handyman_contact/handyman_contact_screen';
-import { HandymanLanguageScreen } from '../../handyman_languages/handyman_language_screen';
-import { HandymanPrivacyScreen } from '../../handyman_privacy/handyman_privacy_screen';
-import { HandymanLogoutScreen, LoginPage } from '../../screens';
+import {
+  HandymanContactScreen,
+  HandymanLanguageScreen,
+  HandymanLogoutScreen,
+  HandymanPrivacyScreen,
+  LoginPage,
+} from '../../screens';
 import { HandymanHomeDrawerButtonView, type HandymanHomeDrawerButton } from './handyman_home_drawer_button';
 import { HandymanHomeDrawerHeader } from './handyman_home_drawer_header';
 

@@ -13,3 +13,6 @@ export function HandymanEditProfileScreen(props: EditProfileScreenProps & { prof
     />
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+HandymanEditProfileScreen.displayName = 'HandymanEditProfileScreen';

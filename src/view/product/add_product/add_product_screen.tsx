@@ -138,3 +138,6 @@ export function AddProductScreen() {
     </div>
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+AddProductScreen.displayName = 'AddProductScreen';

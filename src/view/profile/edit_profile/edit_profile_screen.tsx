@@ -20,3 +20,6 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
     />
   );
 }
+
+// The page's name on the navigation stack, kept through minification.
+EditProfileScreen.displayName = 'EditProfileScreen';

@@ -4,3 +4,6 @@ import { HandymanDonePasswordScreen } from './handyman_done_password/handyman_do
 export function HandymanChangePasswordScreen() {
   return <ChangePasswordBody done={(password) => <HandymanDonePasswordScreen password={password} />} />;
 }
+
+// The page's name on the navigation stack, kept through minification.
+HandymanChangePasswordScreen.displayName = 'HandymanChangePasswordScreen';

@@ -4,3 +4,6 @@ import { ResultScreen } from '../../../../core/ui/result_screen';
 export function ConfirmAddProductScreen() {
   return <ResultScreen message="Product added successfully!" result={true} />;
 }
+
+// The page's name on the navigation stack, kept through minification.
+ConfirmAddProductScreen.displayName = 'ConfirmAddProductScreen';

@@ -4,3 +4,6 @@ import type { ProfileUpdate } from '../../../shared_settings/profile/profile_val
 export function DoneEditProfileScreen({ record }: { record: ProfileUpdate }) {
   return <DoneEditProfileBody record={record} />;
 }
+
+// The page's name on the navigation stack, kept through minification.
+DoneEditProfileScreen.displayName = 'DoneEditProfileScreen';
