@@ -8,8 +8,6 @@ import { expect, test } from './support/test';
 
 interface ScreenCase {
   name: string;
-  /** A fault known and reported, not yet fixed: the test must fail until it is (then drop this). */
-  knownFault?: string;
   /** From the customer login (the root after the onboarding), brings the screen on top. */
   open: (page: Page) => Promise<void>;
 }
@@ -74,17 +72,11 @@ function link(label: string): ScreenCase {
   };
 }
 
-function knownFault(screen: ScreenCase, fault: string): ScreenCase {
-  return { ...screen, knownFault: fault };
-}
-
-const handymanLoginFault = 'the handyman login ends under the gesture bar (no bottom safe-area padding)';
-
 const screens: ScreenCase[] = [
   { name: '/login', open: async () => {} },
   route('/onboarding'),
   link('Sign Up'),
-  knownFault(link('Sign in as Handyman'), handymanLoginFault),
+  link('Sign in as Handyman'),
   route('/user-home'),
   tab('/user-home', 'Favourite'),
   tab('/user-home', 'Shop'),
@@ -96,9 +88,8 @@ const screens: ScreenCase[] = [
   }),
   route('/technician-detail', technician),
   route('/booking', technician),
-  knownFault(drawerEntry('/user-home', 'Sign as Handyman'), handymanLoginFault),
-  ...['My Orders', 'Profile', 'Contact Us', 'Privacy', 'Languages', 'Logout'].map((label) =>
-    drawerEntry('/user-home', label),
+  ...['Sign as Handyman', 'My Orders', 'Profile', 'Contact Us', 'Privacy', 'Languages', 'Logout'].map(
+    (label) => drawerEntry('/user-home', label),
   ),
   then(tab('/user-home', 'Shop'), { button: 'AC Technician' }, { button: 'Book Now', within: 'AC Unit' }),
   then(
@@ -111,7 +102,7 @@ const screens: ScreenCase[] = [
   then(drawerEntry('/user-home', 'Profile'), { button: 'Edit' }, { button: 'Change Password' }),
   then(link('Sign in as Handyman'), { button: 'Sign Up as Handyman' }),
   route('/handyman-home'),
-  knownFault(tab('/handyman-home', 'Product'), 'the product list (no app bar) starts under the status bar'),
+  tab('/handyman-home', 'Product'),
   tab('/handyman-home', 'Profile'),
   ...['Login As User', 'Privacy', 'Languages', 'Contact Us', 'Logout'].map((label) =>
     drawerEntry('/handyman-home', label),
@@ -248,7 +239,6 @@ test.describe('phone layout', () => {
     test(`${screen.name}: fits 320-480 px, 48 px touch targets, clear of the system bars`, async ({
       page,
     }) => {
-      test.fail(screen.knownFault !== undefined, screen.knownFault);
       await screen.open(page);
       await settle(page);
       // The page's enter animation must end before anything is measured.
