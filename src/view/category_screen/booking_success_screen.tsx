@@ -112,7 +112,8 @@ export function BookingSuccessScreen({
               fontWeight: 700,
               fontSize: 16,
               borderWidth: 2,
-              '&:hover': { borderWidth: 2 },
+              borderColor: AppColor.primary_color,
+              '&:hover': { borderWidth: 2, borderColor: AppColor.primary_color },
             }}
           >
             View Booking Details

@@ -295,6 +295,8 @@ function _PaymentMethodTile({
 
 const cardFieldSx = {
   '& .MuiOutlinedInput-root': { borderRadius: 3, background: AppColor.white },
+  // A raised label may use the field's whole width, so "Expiry Date (MM/YY)" is whole on a 360 px phone.
+  '& .MuiInputLabel-shrink': { maxWidth: 'calc(133% - 24px)' },
 } as const;
 
 /**

@@ -226,7 +226,8 @@ export function OrdersScreen() {
           slotProps={{ indicator: { style: { backgroundColor: AppColor.white } } }}
           sx={{
             color: AppColor.white,
-            '& .MuiTab-root': { color: AppColor.white2, minWidth: 0, px: 1, textTransform: 'none' },
+            // Narrow side padding keeps "Completed" whole on a 320 px screen.
+            '& .MuiTab-root': { color: AppColor.white2, minWidth: 0, px: 0.5, textTransform: 'none' },
             '& .MuiTab-root.Mui-selected': { color: AppColor.white },
           }}
         >

@@ -34,6 +34,8 @@ export function CategoryTileFace({
         gap: 6,
         padding: 8,
         boxSizing: 'border-box',
+        // The title's size follows the tile's width, so the longest name fits on a 360 px phone.
+        containerType: 'inline-size',
       }}
     >
       <img
@@ -45,7 +47,7 @@ export function CategoryTileFace({
         component={headingLevel ? 'h1' : 'span'}
         sx={{
           color: AppColor.white,
-          fontSize: 13,
+          fontSize: 'min(13px, 12.7cqi)',
           fontWeight: 600,
           textAlign: 'center',
           lineHeight: 1.2,
@@ -80,7 +82,8 @@ export function HomeCategoryItem({
     <ButtonBase
       aria-label={title}
       onClick={() => void open()}
-      sx={{ display: 'block', width: '100%', borderRadius: 4, overflow: 'hidden' }}
+      // The ripple's clip follows the face's own corners, so the tile matches the category header.
+      sx={{ display: 'block', width: '100%', borderRadius: '16px', overflow: 'hidden' }}
     >
       <CategoryTileFace title={title} image={image} heroTag={heroTag} />
     </ButtonBase>
