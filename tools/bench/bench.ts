@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import config from '../../playwright.config.ts';
 import { createAccount, uniqueEmail, writeDocument } from '../../e2e/support/backend.ts';
@@ -397,6 +397,37 @@ async function bookingRoad(page: Page): Promise<string | undefined> {
   return undefined;
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+  nodes: number[];
+}
+
+/**
+ * The heap's live objects after a full garbage collection (a snapshot forces one), without V8's compiled
+ * code: repeating the same road makes the engine optimise it, which grows the code space by a few
+ * hundred kB without the app holding on to anything.
+ */
+async function heapObjectBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')] as string[];
+  const code = typeNames.indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] !== code) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function heapRun(appUrl: string, customer: StorageState, cycles: number): Promise<HeapResult> {
   const browser = await launch();
   try {
@@ -406,11 +437,7 @@ async function heapRun(appUrl: string, customer: StorageState, cycles: number): 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await openHome(page, appUrl);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
+    const heap = () => heapObjectBytes(cdp);
     // One round first, so that code, styles and caches a first visit creates are in the heap before.
     const missing = await bookingRoad(page);
     if (missing) return { skipped: missing };
@@ -584,7 +611,7 @@ function interactionFigures(name: string, measured: Measured[]): Figure[] {
 }
 
 function heapFigure(heap: HeapResult, cycles: number): Figure {
-  const name = `JS heap after ${cycles} booking road cycles`;
+  const name = `JS heap (objects) after ${cycles} booking road cycles`;
   if ('skipped' in heap) return { name, unit: 'MB', app: [], floor: [], skipped: heap.skipped };
   return {
     name,
