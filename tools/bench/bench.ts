@@ -2,7 +2,7 @@
 // the floor page's, at a phone viewport with the CPU slowed 4×. `--quick` runs everything once and
 // checks no budget; the full run checks the budgets and exits non-zero when one is missed.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -562,6 +562,8 @@ async function main(): Promise<number> {
     }
     const verdicts = figures.map((figure) => judge(figure, !options.quick));
     log('');
+    // Other work on the machine slows app and floor alike, but it widens the spread: worth knowing.
+    log(`Machine: ${cpus().length} cores, load average ${loadavg()[0].toFixed(1)} at the end of the runs.`);
     log(
       `Medians of ${options.runs} cold run${options.runs === 1 ? '' : 's'} each at ${CPU_SLOWDOWN}× CPU slowdown (± half the interquartile range):`,
     );
