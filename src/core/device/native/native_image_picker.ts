@@ -24,7 +24,8 @@ export class NativeImagePicker implements ImagePicker {
       const photo = await this.camera.getPhoto({
         source: sources[source],
         resultType: CameraResultType.Uri,
-        quality: 85,
+        // The chat keeps the picture as taken: no limit on size or quality.
+        quality: 100,
         correctOrientation: true,
         saveToGallery: false,
       });
