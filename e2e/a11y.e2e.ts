@@ -1,0 +1,406 @@
+// Accessibility: axe-core over every screen of both roles, the names of the icon buttons, and keyboard
+// use of the dialogs, the drawers and the tab bars.
+import AxeBuilder from '@axe-core/playwright';
+import type { NodeResult } from 'axe-core';
+import type { Page } from '@playwright/test';
+import { markOnboardingSeen, openApp, stack } from './support/app';
+import { topPage } from './support/accounts';
+import {
+  button,
+  fillBookingForm,
+  openBookingForm,
+  openCustomerHome,
+  openDrawer,
+  openHandymanHome,
+  pickDateAndTime,
+  tap,
+} from './support/flows';
+import { expect, test } from './support/test';
+
+interface Screen {
+  name: string;
+  /** Starts as on a first launch, before the onboarding was seen. */
+  firstLaunch?: boolean;
+  /** From the login screen (or the splash on a first launch) to the screen, as a user gets there. */
+  reach: (page: Page) => Promise<void>;
+}
+
+const fromDrawer = (open: (page: Page) => Promise<void>, entry: string) => async (page: Page) => {
+  await open(page);
+  await openDrawer(page);
+  await tap(page, entry);
+};
+
+async function technicianPayment(page: Page): Promise<void> {
+  await openCustomerHome(page);
+  await openBookingForm(page);
+  await fillBookingForm(page);
+  await tap(page, 'Continue to Payment');
+  await expect(topPage(page).getByRole('radiogroup', { name: 'Payment Method' })).toBeVisible();
+}
+
+async function shopPayment(page: Page): Promise<void> {
+  await openCustomerHome(page);
+  await tap(page, 'Shop');
+  await tap(page, 'Plumber');
+  await tap(page, 'Book Now');
+  await tap(page, 'Confirm');
+  await expect(topPage(page).getByRole('button', { name: /^Confirm Payment/ })).toBeVisible();
+}
+
+async function filledShopPayment(page: Page): Promise<void> {
+  await shopPayment(page);
+  await topPage(page).getByRole('textbox', { name: 'Problem description' }).fill('Leaking pipe');
+  await pickDateAndTime(page);
+}
+
+const screens: Screen[] = [
+  {
+    name: 'splash',
+    firstLaunch: true,
+    reach: async (page) => void (await button(page, 'Continue').waitFor()),
+  },
+  { name: 'onboarding', firstLaunch: true, reach: (page) => tap(page, 'Continue') },
+  { name: 'customer login', reach: async () => {} },
+  { name: 'customer login with its field messages', reach: (page) => tap(page, 'Login') },
+  { name: 'handyman login', reach: (page) => tap(page, 'Sign in as Handyman') },
+  { name: 'customer sign-up', reach: (page) => tap(page, 'Sign Up') },
+  {
+    name: 'handyman sign-up',
+    reach: async (page) => {
+      await tap(page, 'Sign in as Handyman');
+      await tap(page, 'Sign Up as Handyman');
+    },
+  },
+  // Customer
+  { name: 'customer home', reach: openCustomerHome },
+  { name: 'customer drawer', reach: async (page) => (await openCustomerHome(page), await openDrawer(page)) },
+  { name: 'favourites', reach: async (page) => (await openCustomerHome(page), await tap(page, 'Favourite')) },
+  { name: 'shop', reach: async (page) => (await openCustomerHome(page), await tap(page, 'Shop')) },
+  {
+    name: 'community chat',
+    reach: async (page) => (await openCustomerHome(page), await tap(page, 'Community')),
+  },
+  { name: 'category', reach: async (page) => (await openCustomerHome(page), await tap(page, 'Plumber')) },
+  {
+    name: 'technician detail',
+    reach: async (page) => {
+      await openCustomerHome(page);
+      await tap(page, 'Plumber');
+      await tap(page, 'Book Now');
+    },
+  },
+  {
+    name: 'booking form',
+    reach: async (page) => (await openCustomerHome(page), await openBookingForm(page)),
+  },
+  {
+    name: 'booking form with its date dialog',
+    reach: async (page) => {
+      await openCustomerHome(page);
+      await openBookingForm(page);
+      await tap(page, 'Choose date');
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  { name: 'technician payment', reach: technicianPayment },
+  {
+    name: 'technician payment by credit card',
+    reach: async (page) => {
+      await technicianPayment(page);
+      await topPage(page)
+        .getByRole('radio', { name: /Credit Card/ })
+        .click();
+    },
+  },
+  {
+    name: 'booking success',
+    reach: async (page) => {
+      await technicianPayment(page);
+      await topPage(page)
+        .getByRole('button', { name: /^Confirm Payment/ })
+        .click();
+      await button(page, 'Back to Home').waitFor();
+    },
+  },
+  {
+    name: 'shop category',
+    reach: async (page) => (
+      await openCustomerHome(page),
+      await tap(page, 'Shop'),
+      await tap(page, 'Plumber')
+    ),
+  },
+  {
+    name: 'shop booking detail',
+    reach: async (page) => {
+      await openCustomerHome(page);
+      await tap(page, 'Shop');
+      await tap(page, 'Plumber');
+      await tap(page, 'Book Now');
+    },
+  },
+  { name: 'shop checkout', reach: shopPayment },
+  {
+    name: 'shop booking success',
+    reach: async (page) => {
+      await filledShopPayment(page);
+      await topPage(page)
+        .getByRole('button', { name: /^Confirm Payment/ })
+        .click();
+      await button(page, 'Back to Home').waitFor();
+    },
+  },
+  { name: 'orders', reach: fromDrawer(openCustomerHome, 'My Orders') },
+  {
+    name: 'order cancel dialog',
+    reach: async (page) => {
+      await fromDrawer(openCustomerHome, 'My Orders')(page);
+      await tap(page, 'Cancel');
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  { name: 'customer profile', reach: fromDrawer(openCustomerHome, 'Profile') },
+  {
+    name: 'customer profile edit',
+    reach: async (page) => (await fromDrawer(openCustomerHome, 'Profile')(page), await tap(page, 'Edit')),
+  },
+  {
+    name: 'customer change password',
+    reach: async (page) => {
+      await fromDrawer(openCustomerHome, 'Profile')(page);
+      await tap(page, 'Edit');
+      await topPage(page)
+        .getByRole('button', { name: /Change Password/i })
+        .click();
+    },
+  },
+  { name: 'customer contact', reach: fromDrawer(openCustomerHome, 'Contact Us') },
+  { name: 'customer privacy', reach: fromDrawer(openCustomerHome, 'Privacy') },
+  { name: 'customer languages', reach: fromDrawer(openCustomerHome, 'Languages') },
+  { name: 'customer logout', reach: fromDrawer(openCustomerHome, 'Logout') },
+  // Handyman
+  { name: 'handyman home', reach: openHandymanHome },
+  { name: 'handyman drawer', reach: async (page) => (await openHandymanHome(page), await openDrawer(page)) },
+  {
+    name: 'handyman job confirmation',
+    reach: async (page) => (await openHandymanHome(page), await tap(page, 'Yes')),
+  },
+  {
+    name: 'handyman products',
+    reach: async (page) => (await openHandymanHome(page), await tap(page, 'Product')),
+  },
+  {
+    name: 'handyman add product',
+    reach: async (page) => {
+      await openHandymanHome(page);
+      await tap(page, 'Product');
+      await tap(page, 'Add Product');
+    },
+  },
+  {
+    name: 'handyman profile',
+    reach: async (page) => (await openHandymanHome(page), await tap(page, 'Profile')),
+  },
+  {
+    name: 'handyman profile edit',
+    reach: async (page) => (
+      await openHandymanHome(page),
+      await tap(page, 'Profile'),
+      await tap(page, 'Edit')
+    ),
+  },
+  {
+    name: 'handyman change password',
+    reach: async (page) => {
+      await openHandymanHome(page);
+      await tap(page, 'Profile');
+      await tap(page, 'Edit');
+      await topPage(page)
+        .getByRole('button', { name: /Change Password/i })
+        .click();
+    },
+  },
+  { name: 'handyman privacy', reach: fromDrawer(openHandymanHome, 'Privacy') },
+  { name: 'handyman languages', reach: fromDrawer(openHandymanHome, 'Languages') },
+  { name: 'handyman contact', reach: fromDrawer(openHandymanHome, 'Contact Us') },
+  { name: 'handyman logout', reach: fromDrawer(openHandymanHome, 'Logout') },
+];
+
+interface Allowance {
+  rule: string;
+  /** For contrast: the text and ground colours axe measured, as it writes them. */
+  colours?: [foreground: string, ground: string];
+  /** Matched against the element's HTML. */
+  element?: RegExp;
+  reason: string;
+}
+
+/** Contrast failures that the app's own colours force; they stay. */
+const forcedByColours: Allowance[] = [
+  {
+    rule: 'color-contrast',
+    colours: ['#4caf50', '#29496e'],
+    reason: 'prices are green on the brand-coloured shop, job-request and product cards (3.3:1)',
+  },
+  ...(
+    [
+      ['#4caf50', '#edf7ee'],
+      ['#2196f3', '#e9f5fe'],
+      ['#ffc107', '#fff9e6'],
+      ['#f44336', '#feeceb'],
+    ] as const
+  ).map(([foreground, ground]) => ({
+    rule: 'color-contrast',
+    colours: [foreground, ground] as [string, string],
+    reason: 'an order status badge is its status colour on a 10 % tint of that colour',
+  })),
+  {
+    rule: 'color-contrast',
+    colours: ['#f44336', '#ffffff'],
+    element: /MuiButton-colorError/,
+    reason: 'cancel actions are the palette red #F44336 on white (3.7:1)',
+  },
+];
+
+/**
+ * Faults found on a screen and handed over for fixing (file and fix in the reason). An entry that no
+ * longer matches on its screen fails the test, so that it is removed once the screen is fixed.
+ */
+const awaitingFix: (Allowance & { screens: string[] })[] = [
+  {
+    screens: ['customer login with its field messages'],
+    rule: 'color-contrast',
+    colours: ['#f44336', '#ffffff'],
+    element: /MuiFormHelperText/,
+    reason: "field messages use MUI's default error red (3.7:1): src/core/style/theme.ts, error.main #D32F2F",
+  },
+  {
+    screens: ['customer drawer'],
+    rule: 'aria-dialog-name',
+    reason: 'the drawer paper has no name: src/view/home/widgets/home_drawer.tsx, paper aria-label "Menu"',
+  },
+  {
+    screens: ['booking form with its date dialog'],
+    rule: 'aria-dialog-name',
+    reason: 'the picker dialog is named on its root, not its paper: src/core/ui/picker_dialogs.tsx',
+  },
+  {
+    screens: ['booking form'],
+    rule: 'color-contrast',
+    colours: ['#757575', '#f4f6f8'],
+    reason: 'grey 600 on the estimate box: technician_booking_screen.tsx, use grey 700',
+  },
+  ...(['#f5f5f5', '#e1e4e8', '#f4f6f8'] as const).map((ground) => ({
+    screens: ['technician payment'],
+    rule: 'color-contrast',
+    colours: ['#757575', ground] as [string, string],
+    reason: `grey 600 on ${ground}: technician_payment_screen.tsx, use grey 700`,
+  })),
+  ...(['#f5f5f5', '#f4f6f8'] as const).map((ground) => ({
+    screens: ['technician payment by credit card'],
+    rule: 'color-contrast',
+    colours: ['#757575', ground] as [string, string],
+    reason: `grey 600 on ${ground}: technician_payment_screen.tsx, use grey 700`,
+  })),
+  ...(['#f5f5f5', '#fafafa'] as const).map((ground) => ({
+    screens: ['shop checkout'],
+    rule: 'color-contrast',
+    colours: ['#757575', ground] as [string, string],
+    reason: `grey 600 on ${ground}: src/view/Shop/booking_payment_screen.tsx, use grey 700`,
+  })),
+  {
+    screens: ['shop booking success'],
+    rule: 'color-contrast',
+    colours: ['#757575', '#fafafa'],
+    reason: 'grey 600 on the details box: src/view/Shop/shop_booking_success_screen.tsx, use grey 700',
+  },
+  {
+    screens: ['booking success'],
+    rule: 'color-contrast',
+    colours: ['#616161', '#bdbdbd'],
+    reason: 'grey 700 labels on the gray2 details box: booking_success_screen.tsx, use grey 800 or darker',
+  },
+  {
+    screens: ['orders'],
+    rule: 'color-contrast',
+    colours: ['#8395ab', '#29496e'],
+    reason: 'unselected tabs dimmed to 60 %: orders_screen.tsx, use AppColor.white2 (70 %, 5.5:1)',
+  },
+  {
+    screens: ['customer privacy', 'handyman privacy'],
+    rule: 'scrollable-region-focusable',
+    reason: 'the text scrolls but nothing in it takes focus: privacy_body.tsx, tabIndex 0 on the scroll area',
+  },
+];
+
+type Contrast = { fgColor: string; bgColor: string; contrastRatio: number };
+
+function contrastOf(node: NodeResult): Contrast | undefined {
+  return node.any.find((check) => check.id === 'color-contrast')?.data as Contrast | undefined;
+}
+
+function matches(allowance: Allowance, rule: string, node: NodeResult): boolean {
+  if (allowance.rule !== rule) return false;
+  if (allowance.element && !allowance.element.test(node.html)) return false;
+  if (!allowance.colours) return true;
+  const measured = contrastOf(node);
+  return measured?.fgColor === allowance.colours[0] && measured.bgColor === allowance.colours[1];
+}
+
+async function startAt(page: Page, firstLaunch = false): Promise<void> {
+  if (!firstLaunch) await markOnboardingSeen(page);
+  await openApp(page);
+  if (!firstLaunch) await expect.poll(() => stack(page)).toEqual(['/login']);
+}
+
+/** Waits until no animation runs, so that colours are measured as they end up. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    // A cancelled animation (a ripple that was cut short) rejects: it has ended all the same.
+    await Promise.allSettled(finite.map((animation) => animation.finished));
+  });
+}
+
+for (const screen of screens) {
+  test(`axe: the ${screen.name} screen has no serious or critical violation`, async ({ page }) => {
+    await startAt(page, screen.firstLaunch);
+    await screen.reach(page);
+    await settle(page);
+
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+      // The pages under the top one are covered and inert: nobody can see or reach them.
+      .exclude('[data-page][inert]')
+      .analyze();
+    const pending = awaitingFix.filter((entry) => entry.screens.includes(screen.name));
+    const used = new Set<Allowance>();
+    const found = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) =>
+        violation.nodes
+          .filter((node) => {
+            const allowance = [...forcedByColours, ...pending].find((each) =>
+              matches(each, violation.id, node),
+            );
+            if (allowance) used.add(allowance);
+            return !allowance;
+          })
+          .map((node) => {
+            const contrast = contrastOf(node);
+            const detail = contrast
+              ? `${contrast.fgColor} on ${contrast.bgColor} = ${contrast.contrastRatio}:1`
+              : (node.failureSummary?.split('\n')[1]?.trim() ?? '');
+            return `${violation.id}: ${node.html.slice(0, 150)} — ${detail}`;
+          }),
+      );
+    for (const entry of pending)
+      test.info().annotations.push({ type: 'awaiting fix', description: entry.reason });
+    expect(found).toEqual([]);
+    const fixed = pending.filter((entry) => !used.has(entry)).map((entry) => entry.reason);
+    expect(fixed, 'faults no longer found here: remove them from awaitingFix').toEqual([]);
+  });
+}
