@@ -8,6 +8,20 @@ import { useState } from 'react';
 import type { TimeOfDay } from './format';
 import type { DatePickerOptions } from './pickers';
 
+// A phone is narrower than the pickers' standard 320 px calendar plus the dialog's margins: let both
+// shrink so the arrows and "OK" stay on screen.
+const paperSx = {
+  m: 1,
+  maxWidth: 'calc(100% - 16px)',
+  '& .MuiPickersLayout-root': { minWidth: 0 },
+  '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 },
+  '& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root': {
+    '@media (max-width: 359px)': { width: 32, height: 32, mx: '1px' },
+  },
+  '& .MuiTimeClock-root': { width: '100%', maxWidth: 320, minWidth: 0 },
+  '& .MuiClock-root': { '@media (max-width: 359px)': { transform: 'scale(0.85)', m: 0 } },
+} as const;
+
 const is12Hour = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hour12 ?? true;
 
 export function DatePickerDialog({
@@ -19,9 +33,14 @@ export function DatePickerDialog({
   // Uncontrolled, so "OK" on the preselected day still accepts it.
   const [initial] = useState<Dayjs>(() => dayjs(initialDate));
   return (
-    <Dialog open onClose={() => onClose(undefined)} aria-label="Choose date">
+    <Dialog
+      open
+      onClose={() => onClose(undefined)}
+      slotProps={{ paper: { sx: paperSx, 'aria-label': 'Choose date' } }}
+    >
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
         <StaticDatePicker
+          orientation="portrait"
           defaultValue={initial}
           minDate={dayjs(firstDate)}
           maxDate={dayjs(lastDate)}
@@ -45,9 +64,14 @@ export function TimePickerDialog({
 }) {
   const [initial] = useState<Dayjs>(() => dayjs().hour(initialTime.hour).minute(initialTime.minute));
   return (
-    <Dialog open onClose={() => onClose(undefined)} aria-label="Choose time">
+    <Dialog
+      open
+      onClose={() => onClose(undefined)}
+      slotProps={{ paper: { sx: paperSx, 'aria-label': 'Choose time' } }}
+    >
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
         <StaticTimePicker
+          orientation="portrait"
           defaultValue={initial}
           ampm={is12Hour}
           onAccept={(time) => {
