@@ -1,29 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { back, openApp, stack } from './support/app';
-import { backend, createAccount, readDocument, writeDocument } from './support/backend';
+import { back, stack } from './support/app';
+import { banner, openLogin, signInThroughForm } from './support/accounts';
+import { createAccount, readDocument, uidOf, writeDocument } from './support/backend';
 import { expect, test } from './support/test';
 
 // Signing in and out of both roles in the browser against the emulators, Google included: the Auth
 // emulator's own account chooser opens as a popup and is driven like a user would.
-
-/** The app as after the onboarding: the flag stored once, as the onboarding stores it. */
-async function openLogin(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
-  await page.reload();
-  await expect.poll(() => stack(page)).toEqual(['/login']);
-}
-
-/** The field of the top page: the pages below it stay in the document, inert. */
-const field = (page: Page, label: string) => page.getByLabel(label).and(page.locator(':not([inert] *)'));
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'Enter Your Email').fill(email);
-  await field(page, 'Enter Your Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-const banner = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /**
  * The popup flow loads Google's iframe library from the network, which the test machine cannot reach.
@@ -120,21 +102,6 @@ async function chooseNewGoogleAccount(page: Page, displayName: string): Promise<
   return email;
 }
 
-/** The uid of the emulator's account with that e-mail. */
-async function uidOf(email: string): Promise<string> {
-  const response = await fetch(
-    `http://${backend.authHost}/identitytoolkit.googleapis.com/v1/projects/${backend.projectId}/accounts:lookup`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ email: [email] }),
-    },
-  );
-  const body = (await response.json()) as { users?: { localId: string }[] };
-  if (!body.users?.length) throw new Error(`No account for ${email}`);
-  return body.users[0].localId;
-}
-
 test.describe('accounts', () => {
   test('a customer signs in with e-mail, then "Yes" on the logout ends on /login alone, also after a reload', async ({
     page,
@@ -147,7 +114,7 @@ test.describe('accounts', () => {
       address: '',
     });
     await openLogin(page);
-    await logIn(page, account.email, account.password);
+    await signInThroughForm(page, account.email, account.password);
     await expect(banner(page, 'Welcome back!')).toBeVisible();
     await expect.poll(() => stack(page)).toEqual(['MainNavigationScreen']);
 
@@ -174,7 +141,7 @@ test.describe('accounts', () => {
     await openLogin(page);
     await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
     await expect(page.getByText('Login as a Handyman')).toBeVisible();
-    await logIn(page, account.email, account.password);
+    await signInThroughForm(page, account.email, account.password);
     await expect.poll(() => stack(page)).toEqual(['MainHandymanNavigationScreen']);
 
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -189,11 +156,11 @@ test.describe('accounts', () => {
     const account = await createAccount();
     await writeDocument(`users/${account.uid}`, { name: 'Mona' });
     await openLogin(page);
-    await logIn(page, account.email, 'not-the-password');
+    await signInThroughForm(page, account.email, 'not-the-password');
     await expect(banner(page, 'Firebase: Error (auth/')).toBeVisible();
 
     await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
-    await logIn(page, account.email, account.password);
+    await signInThroughForm(page, account.email, account.password);
     await expect(
       banner(
         page,

@@ -1,24 +1,9 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { markOnboardingSeen, openApp, stack } from './support/app';
-import { signInThroughForm } from './support/accounts';
-import { createAccount, writeDocument } from './support/backend';
+import { signInCustomer } from './support/sign_in';
 import { expect, test } from './support/test';
 
-/** A customer with an account and a `users` document, signed in through the login screen. */
-async function signInCustomer(page: Page): Promise<void> {
-  const account = await createAccount();
-  await writeDocument(`users/${account.uid}`, {
-    name: 'Chat Tester',
-    email: account.email,
-    location: 'Cairo',
-    address: '1 Test St',
-  });
-  await markOnboardingSeen(page);
-  await openApp(page);
-  await signInThroughForm(page, account.email, account.password);
-  await expect.poll(async () => (await stack(page)).join()).toMatch(/^(\/user-home|MainNavigationScreen)$/);
-}
+const CHAT_TESTER = { name: 'Chat Tester', address: '1 Test St' };
 
 /** A wide picture, so that showing it square has to crop it. */
 function widePicture(): Promise<Buffer> {
@@ -28,7 +13,7 @@ function widePicture(): Promise<Buffer> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await signInCustomer(page);
+  await signInCustomer(page, CHAT_TESTER);
   await page.getByRole('button', { name: 'Community', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Chat Brivo' })).toBeVisible();
 });

@@ -1,30 +1,15 @@
-import type { Page } from '@playwright/test';
-import { back, markOnboardingSeen, openApp, stack } from './support/app';
-import { banner, signInThroughForm } from './support/accounts';
-import { createAccount, writeDocument } from './support/backend';
+import { back, stack } from './support/app';
+import { banner } from './support/accounts';
+import { signInCustomer } from './support/sign_in';
 import { expect, test } from './support/test';
 
-/** A customer with an account and a `users` document, signed in through the login screen. */
-async function signInCustomer(page: Page): Promise<string> {
-  const account = await createAccount();
-  await writeDocument(`users/${account.uid}`, {
-    name: 'Favourite Tester',
-    email: account.email,
-    location: 'Cairo',
-    address: '1 Test St',
-  });
-  await markOnboardingSeen(page);
-  await openApp(page);
-  await signInThroughForm(page, account.email, account.password);
-  await expect.poll(async () => (await stack(page)).join()).toMatch(/^(\/user-home|MainNavigationScreen)$/);
-  return (await stack(page))[0];
-}
+const FAVOURITE_TESTER = { name: 'Favourite Tester', address: '1 Test St' };
 
 test('a heart on a category screen adds the technician; removing him from the tab empties it', async ({
   page,
   expectNoConsoleErrors,
 }) => {
-  const home = await signInCustomer(page);
+  const { home } = await signInCustomer(page, FAVOURITE_TESTER);
   await page.getByRole('button', { name: 'Favourite', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'No Favourites Yet' })).toBeVisible();
   await page.getByRole('button', { name: 'Home', exact: true }).click();
@@ -57,7 +42,7 @@ test('a heart on a category screen adds the technician; removing him from the ta
 });
 
 test('"Book Now" on a favourite opens his detail, and "Find Handymen" leaves one page', async ({ page }) => {
-  const home = await signInCustomer(page);
+  const { home } = await signInCustomer(page, FAVOURITE_TESTER);
   await page.getByRole('button', { name: 'Electrician', exact: true }).click();
   const name = 'Walid Zaki';
   await page.getByRole('button', { name: `Favourite ${name}` }).click();

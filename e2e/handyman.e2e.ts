@@ -1,38 +1,13 @@
-import type { Page } from '@playwright/test';
-import { markOnboardingSeen, openApp, stack } from './support/app';
-import { createAccount, writeDocument } from './support/backend';
+import { stack } from './support/app';
+import { signInHandyman } from './support/sign_in';
 import { expect, test } from './support/test';
-
-async function signInAsHandyman(page: Page): Promise<void> {
-  const account = await createAccount();
-  await writeDocument(`handymen/${account.uid}`, {
-    name: 'Samir Adel',
-    jobTitle: 'Carpenter',
-    rate: 0,
-    imagePath: '',
-    phone: '01012345678',
-    email: account.email,
-    location: 'Cairo',
-    experience: 3,
-    bio: 'Doors and cupboards',
-    nationalId: '29001011234567',
-    username: 'samir',
-  });
-  await markOnboardingSeen(page);
-  await openApp(page);
-  await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
-  // The customer login stays mounted (hidden) under the handyman's, with fields of the same names.
-  await page.getByRole('textbox', { name: 'Enter Your Email' }).fill(account.email);
-  await page.getByRole('textbox', { name: 'Enter Your Password', exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('navigation', { name: 'Handyman tabs' })).toBeVisible();
-  await expect.poll(async () => (await stack(page)).length).toBe(1);
-}
 
 const cardNames = ['Name: Ziad Farouk', 'Name: Galal Nassif', 'Name: Ayoub Fathy'];
 
 test.describe('the handyman workspace', () => {
-  test.beforeEach(async ({ page }) => signInAsHandyman(page));
+  test.beforeEach(async ({ page }) => {
+    await signInHandyman(page);
+  });
 
   test('three job requests in order; "Yes" confirms and back returns to the same cards', async ({
     page,

@@ -1,24 +1,12 @@
-import { markOnboardingSeen, openApp, stack } from './support/app';
-import { createAccount, writeDocument } from './support/backend';
+import { stack } from './support/app';
+import { signInCustomer } from './support/sign_in';
 import { expect, test } from './support/test';
 
 test('a 10-character password, saved through both self-closing done pages, shows ten asterisks', async ({
   page,
   expectNoConsoleErrors,
 }) => {
-  const account = await createAccount();
-  await writeDocument(`users/${account.uid}`, {
-    name: 'Mona Hassan',
-    email: account.email,
-    location: 'Cairo',
-    address: '12 Nile Street',
-  });
-  await markOnboardingSeen(page);
-  await openApp(page);
-  await page.getByRole('textbox', { name: 'Enter Your Email', exact: true }).fill(account.email);
-  await page.getByRole('textbox', { name: 'Enter Your Password', exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('navigation', { name: 'Customer main tabs' })).toBeVisible();
+  await signInCustomer(page);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'Profile' }).click();

@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
-import { back, markOnboardingSeen, openApp, stack } from './support/app';
-import { createAccount, writeDocument } from './support/backend';
+import { back, stack } from './support/app';
+import { signInCustomer } from './support/sign_in';
 import { expect, test } from './support/test';
-
-async function signInAsCustomer(page: Page): Promise<void> {
-  const account = await createAccount();
-  await writeDocument(`users/${account.uid}`, {
-    name: 'Mona Hassan',
-    email: account.email,
-    location: 'Cairo',
-    address: '12 Nile Street',
-  });
-  await markOnboardingSeen(page);
-  await openApp(page);
-  await page.getByRole('textbox', { name: 'Enter Your Email', exact: true }).fill(account.email);
-  await page.getByRole('textbox', { name: 'Enter Your Password', exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('navigation', { name: 'Customer main tabs' })).toBeVisible();
-  await expect.poll(async () => (await stack(page)).length).toBe(1);
-}
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -26,7 +9,9 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
 }
 
 test.describe("the customer's settings", () => {
-  test.beforeEach(async ({ page }) => signInAsCustomer(page));
+  test.beforeEach(async ({ page }) => {
+    await signInCustomer(page);
+  });
 
   test('"Arabic" is confirmed in brackets; the back arrow goes through the splash to the main screen alone', async ({
     page,

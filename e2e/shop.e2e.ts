@@ -1,28 +1,13 @@
 import type { Page } from '@playwright/test';
-import { back, markOnboardingSeen, openApp, stack } from './support/app';
-import { signInThroughForm } from './support/accounts';
-import { createAccount, writeDocument } from './support/backend';
+import { back, stack } from './support/app';
+import { signInCustomer } from './support/sign_in';
 import { expect, test } from './support/test';
 
-/** A customer with an account and a `users` document, signed in through the login screen. */
-async function signInCustomer(page: Page): Promise<string> {
-  const account = await createAccount();
-  await writeDocument(`users/${account.uid}`, {
-    name: 'Shop Tester',
-    email: account.email,
-    location: 'Cairo',
-    address: '1 Test St',
-  });
-  await markOnboardingSeen(page);
-  await openApp(page);
-  await signInThroughForm(page, account.email, account.password);
-  await expect.poll(async () => (await stack(page)).join()).toMatch(/^(\/user-home|MainNavigationScreen)$/);
-  return (await stack(page))[0];
-}
+const SHOP_TESTER = { name: 'Shop Tester', address: '1 Test St' };
 
 /** From the main screen to the AC unit's checkout, with a problem described and tomorrow chosen. */
 async function openAcUnitCheckout(page: Page): Promise<string> {
-  const home = await signInCustomer(page);
+  const { home } = await signInCustomer(page, SHOP_TESTER);
   await page.getByRole('button', { name: 'Shop', exact: true }).click();
   await page.getByRole('button', { name: 'AC Technician' }).click();
   await expect(page.getByRole('heading', { name: 'AC Services' })).toBeVisible();

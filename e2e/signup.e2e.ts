@@ -1,33 +1,7 @@
-import type { Page } from '@playwright/test';
-import { openApp, stack } from './support/app';
-import { backend, readDocumentFields, uniqueEmail } from './support/backend';
+import { stack } from './support/app';
+import { banner, field, openLogin } from './support/accounts';
+import { readDocumentFields, uidOf, uniqueEmail } from './support/backend';
 import { expect, test } from './support/test';
-
-async function openLogin(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
-  await page.reload();
-  await expect.poll(() => stack(page)).toEqual(['/login']);
-}
-
-/** A field of the top page: the pages below it stay in the document, inert. */
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).and(page.locator(':not([inert] *)'));
-const banner = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-
-async function uidOf(email: string): Promise<string> {
-  const response = await fetch(
-    `http://${backend.authHost}/identitytoolkit.googleapis.com/v1/projects/${backend.projectId}/accounts:lookup`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ email: [email] }),
-    },
-  );
-  const body = (await response.json()) as { users?: { localId: string }[] };
-  if (!body.users?.length) throw new Error(`No account for ${email}`);
-  return body.users[0].localId;
-}
 
 test.describe('sign-up', () => {
   test('a customer signs up, lands on the customer home, and a reload restores the sign-in to /user-home', async ({

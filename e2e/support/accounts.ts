@@ -1,5 +1,7 @@
 // The account screens driven as a user would, and the session the app keeps in the browser.
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { openApp, stack } from './app';
 
 export interface CustomerForm {
   email: string;
@@ -22,6 +24,14 @@ export function topPage(page: Page): Locator {
 /** A labelled field of the page on top. */
 export function field(page: Page, label: string): Locator {
   return topPage(page).getByLabel(label, { exact: true });
+}
+
+/** The app as after the onboarding (the flag stored once, as the onboarding stores it): the login alone. */
+export async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
+  await page.reload();
+  await expect.poll(() => stack(page)).toEqual(['/login']);
 }
 
 /** Fills the customer sign-up form, from the customer login, without pressing "Sign Up". */

@@ -78,6 +78,16 @@ const databasePath = () => `projects/${backend.projectId}/databases/(default)`;
  */
 export const ADMIN_AUTHORIZATION = { Authorization: 'Bearer owner' };
 
+/** The uid of the Auth emulator's account with that e-mail. */
+export async function uidOf(email: string): Promise<string> {
+  const body = await call<{ users?: { localId: string }[] }>(
+    `http://${backend.authHost}/identitytoolkit.googleapis.com/v1/projects/${backend.projectId}/accounts:lookup`,
+    { method: 'POST', headers: ADMIN_AUTHORIZATION, body: JSON.stringify({ email: [email] }) },
+  );
+  if (!body.users?.length) throw new Error(`No account for ${email}`);
+  return body.users[0].localId;
+}
+
 /** Writes a whole document (`users/<uid>`), replacing any document at that path. */
 export async function writeDocument(path: string, data: Record<string, unknown>): Promise<void> {
   const name = `${databasePath()}/documents/${path}`;
