@@ -1,22 +1,9 @@
-import { Button } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
+import { PillButton } from '../../../core/ui/pill_button';
 
 export function LogoutNoButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <Button
-      variant="outlined"
-      fullWidth
-      onClick={onPressed}
-      sx={{
-        height: 50,
-        borderRadius: 25,
-        background: AppColor.white,
-        color: AppColor.primary_color,
-        border: `1px solid ${AppColor.primary_color}`,
-        fontSize: 17,
-      }}
-    >
+    <PillButton look="outlined" onClick={onPressed}>
       No
-    </Button>
+    </PillButton>
   );
 }

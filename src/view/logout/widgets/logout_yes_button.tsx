@@ -1,21 +1,5 @@
-import { Button } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
+import { PillButton } from '../../../core/ui/pill_button';
 
 export function LogoutYesButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <Button
-      variant="contained"
-      fullWidth
-      onClick={onPressed}
-      sx={{
-        height: 50,
-        borderRadius: 25,
-        background: AppColor.primary_color,
-        color: AppColor.white,
-        fontSize: 17,
-      }}
-    >
-      Yes
-    </Button>
-  );
+  return <PillButton onClick={onPressed}>Yes</PillButton>;
 }

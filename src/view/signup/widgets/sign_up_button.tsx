@@ -1,11 +1,10 @@
-import { Button } from '@mui/material';
 import { AuthController } from '../../../controllers/firebase/auth_controller';
 import type { SignupController } from '../../../controllers/signup controller/signup_controller';
 import { useNavigator } from '../../../core/navigation/page_context';
-import { AppColor } from '../../../core/style/colors';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
 import type { FormKey } from '../../login/form_key';
 import { MainNavigationScreen } from '../../screens';
+import { PillButton } from '../../../core/ui/pill_button';
 
 /** "Sign Up": validates, creates the customer and opens the customer home. Never disabled. */
 export function SignUpButton({ formKey, controller }: { formKey: FormKey; controller: SignupController }) {
@@ -24,20 +23,5 @@ export function SignUpButton({ formKey, controller }: { formKey: FormKey; contro
       void navigator.clearAndOpen(<MainNavigationScreen />);
     } else showBanner('Error', auth.errorMessage, BannerStyle.error);
   };
-  return (
-    <Button
-      variant="contained"
-      fullWidth
-      onClick={() => void _signUp()}
-      sx={{
-        height: 50,
-        borderRadius: 25,
-        background: AppColor.primary_color,
-        color: AppColor.white,
-        fontSize: 17,
-      }}
-    >
-      Sign Up
-    </Button>
-  );
+  return <PillButton onClick={() => void _signUp()}>Sign Up</PillButton>;
 }
