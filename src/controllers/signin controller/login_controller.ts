@@ -1,32 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
-import { TextState } from '../../core/ui/text_state';
+import { CredentialsFormController } from './credentials_form_controller';
 
 /** The customer login form: its two texts and whether the password is hidden. */
-export class LoginController {
-  emailController!: TextState;
-  passwordController!: TextState;
-  isPasswordHidden = true;
-
-  constructor() {
-    makeObservable(this, { isPasswordHidden: observable, togglePasswordVisibility: action });
-  }
-
-  onInit(): void {
-    this._initializeControllers();
-  }
-
-  onClose(): void {
-    this.emailController.dispose();
-    this.passwordController.dispose();
-  }
-
-  togglePasswordVisibility(): void {
-    this.isPasswordHidden = !this.isPasswordHidden;
-  }
-
-  _initializeControllers(): void {
-    // A second registration of the same instance keeps what was typed.
-    this.emailController ??= new TextState();
-    this.passwordController ??= new TextState();
-  }
-}
+export class LoginController extends CredentialsFormController {}
