@@ -5,13 +5,24 @@ import { LoginFormField } from './login_form_field';
 /** The hint both customer forms show in their e-mail field. */
 export const customerEmailHint = 'example@gmail.com';
 
-export function LoginEmailField({ text, error }: { text: TextState; error?: string | null }) {
+export interface EmailFieldProps {
+  text: TextState;
+  error?: string | null;
+}
+
+/** "Enter Your Email", as the login and sign-up forms of both roles show it. */
+export function LoginEmailField({
+  text,
+  error,
+  hint = customerEmailHint,
+  iconColor,
+}: EmailFieldProps & { hint?: string; iconColor?: string }) {
   return (
     <LoginFormField
       caption="Enter Your Email"
       text={text}
-      hint={customerEmailHint}
-      icon={<EmailIcon />}
+      hint={hint}
+      icon={<EmailIcon sx={iconColor === undefined ? undefined : { color: iconColor }} />}
       type="email"
       autoComplete="email"
       error={error}

@@ -1,15 +1,5 @@
-import { assetUrl } from '../../../core/ui/asset';
+import { BrandLogo } from '../../../core/ui/brand_logo';
 
 export function LoginLogo() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-      <img
-        src={assetUrl('assets/images/logo.jpg')}
-        alt="Brivo logo"
-        width={200}
-        height={200}
-        style={{ objectFit: 'contain', maxWidth: '100%' }}
-      />
-    </div>
-  );
+  return <BrandLogo width={200} height={200} shrinkToFit />;
 }

@@ -1,25 +1,36 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { observer } from 'mobx-react-lite';
-import type { LoginController } from '../../../controllers/signin controller/login_controller';
 import type { TextState } from '../../../core/ui/text_state';
 import { LoginFormField } from './login_form_field';
 
+/** The form controller's side of a password field: whether it is hidden, and the eye's action. */
+export interface PasswordVisibility {
+  readonly isPasswordHidden: boolean;
+  togglePasswordVisibility(): void;
+}
+
+export interface PasswordFieldProps {
+  text: TextState;
+  controller: PasswordVisibility;
+  error?: string | null;
+}
+
+/** "Enter Your Password" with its eye, as the login and sign-up forms of both roles show it. */
 export const LoginPasswordField = observer(function LoginPasswordField({
   text,
   controller,
   error,
-}: {
-  text: TextState;
-  controller: Pick<LoginController, 'isPasswordHidden' | 'togglePasswordVisibility'>;
-  error?: string | null;
-}) {
+  hint = '********',
+  iconColor,
+  autoComplete = 'current-password',
+}: PasswordFieldProps & { hint?: string; iconColor?: string; autoComplete?: string }) {
   return (
     <LoginFormField
       caption="Enter Your Password"
       text={text}
-      hint="********"
-      icon={<LockIcon />}
-      autoComplete="current-password"
+      hint={hint}
+      icon={<LockIcon sx={iconColor === undefined ? undefined : { color: iconColor }} />}
+      autoComplete={autoComplete}
       hidden={controller.isPasswordHidden}
       onToggleHidden={() => controller.togglePasswordVisibility()}
       error={error}

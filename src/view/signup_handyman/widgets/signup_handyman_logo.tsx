@@ -1,14 +1,5 @@
-import { assetUrl } from '../../../core/ui/asset';
+import { BrandLogo } from '../../../core/ui/brand_logo';
 
 export function SignupHandymanLogo() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-      <img
-        src={assetUrl('assets/images/logo.jpg')}
-        alt="Brivo logo"
-        height={120}
-        style={{ objectFit: 'contain' }}
-      />
-    </div>
-  );
+  return <BrandLogo height={120} />;
 }

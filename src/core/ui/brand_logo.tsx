@@ -1,0 +1,25 @@
+import { assetUrl } from './asset';
+
+/** The Brivo logo, centred in its own row. */
+export function BrandLogo({
+  width,
+  height,
+  shrinkToFit,
+}: {
+  width?: number;
+  height: number;
+  /** Lets a logo wider than a narrow phone shrink to the row instead of overflowing it. */
+  shrinkToFit?: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+      <img
+        src={assetUrl('assets/images/logo.jpg')}
+        alt="Brivo logo"
+        width={width}
+        height={height}
+        style={{ objectFit: 'contain', ...(shrinkToFit ? { maxWidth: '100%' } : {}) }}
+      />
+    </div>
+  );
+}
