@@ -8,6 +8,7 @@ import { EditAppBar } from './widgets/edit_app_bar';
 import { EditChangePasswordButton } from './widgets/edit_change_password_button';
 import { EditField } from './widgets/edit_field';
 import { EditHeader } from './widgets/edit_header';
+import { ProfileDetailsCard } from './widgets/profile_details_card';
 import { EditSaveButton } from './widgets/edit_save_button';
 
 export interface EditProfileBodyProps extends ProfileValues {
@@ -63,17 +64,7 @@ export function EditProfileBody({
         style={{ padding: '0 20px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}
       >
         <EditHeader />
-        <section
-          aria-label="Profile details"
-          style={{
-            background: AppColor.white,
-            borderRadius: 20,
-            padding: 20,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 14,
-          }}
-        >
+        <ProfileDetailsCard>
           <EditField label={nameLabel} value={texts.name} onChange={set('name')} />
           <EditField label="Email" value={texts.email} onChange={set('email')} />
           <EditField label="Location" value={texts.location} onChange={set('location')} />
@@ -102,7 +93,7 @@ export function EditProfileBody({
             </FormControl>
           )}
           <EditChangePasswordButton screen={changePassword} onNewPassword={setNewPassword} />
-        </section>
+        </ProfileDetailsCard>
         <EditSaveButton onPressed={() => void save()} />
       </main>
     </div>

@@ -1,4 +1,4 @@
-import { AppColor } from '../../../../core/style/colors';
+import { ProfileDetailsCard } from './profile_details_card';
 import { ProfileField } from './profile_field';
 
 /** The shown password is one asterisk per character, never the password itself. */
@@ -23,23 +23,13 @@ export function ProfileFieldsContainer({
   profession?: string;
 }) {
   return (
-    <section
-      aria-label="Profile details"
-      style={{
-        background: AppColor.white,
-        borderRadius: 20,
-        padding: 20,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 14,
-      }}
-    >
+    <ProfileDetailsCard>
       <ProfileField label="My Name" value={name} />
       <ProfileField label="Email" value={email} />
       <ProfileField label="Password" value={maskPassword(password)} />
       <ProfileField label="Location" value={location} />
       <ProfileField label="Phone Number" value={phone} />
       {profession !== undefined && <ProfileField label="Your Profession" value={profession} />}
-    </section>
+    </ProfileDetailsCard>
   );
 }
