@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openApp, stack } from './support/app';
+import { banner, openLogin } from './support/accounts';
+import { stack } from './support/app';
 import { expect, test } from './support/test';
 
 // The locate-me button of the customer sign-up with the browser's location service off, the
@@ -7,16 +8,12 @@ import { expect, test } from './support/test';
 // as its coordinates.
 
 async function openSignUp(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
-  await page.reload();
-  await expect.poll(() => stack(page)).toEqual(['/login']);
+  await openLogin(page);
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await expect.poll(() => stack(page)).toEqual(['/login', 'SignUpPage']);
 }
 
 const locate = (page: Page) => page.getByRole('button', { name: 'Use my current location' }).click();
-const banner = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 test.describe('location button', () => {
   test('with the location service off it asks to enable it and leaves the field', async ({ page }) => {
