@@ -1,3 +1,4 @@
+import { Avatar } from '@mui/material';
 import { assetUrl } from './asset';
 
 /** The Brivo logo, centred in its own row. */
@@ -21,5 +22,16 @@ export function BrandLogo({
         style={{ objectFit: 'contain', ...(shrinkToFit ? { maxWidth: '100%' } : {}) }}
       />
     </div>
+  );
+}
+
+/** The small round logo of a tab's app bar. `endGap`: keeps it off the bar's end edge. */
+export function BrandAvatar({ endGap }: { endGap?: boolean }) {
+  return (
+    <Avatar
+      src={assetUrl('assets/images/logo.jpg')}
+      alt="Brivo logo"
+      sx={{ width: 36, height: 36, ...(endGap ? { mr: 1 } : {}) }}
+    />
   );
 }

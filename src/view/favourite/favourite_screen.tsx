@@ -1,7 +1,6 @@
-import { Avatar } from '@mui/material';
 import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
-import { assetUrl } from '../../core/ui/asset';
+import { BrandAvatar } from '../../core/ui/brand_logo';
 import { FavouriteList } from './widgets/favourite_list';
 
 /** The Favourite tab: the customer's favourite handymen. */
@@ -12,13 +11,7 @@ export function FavouriteScreen() {
         leading="none"
         centerTitle
         title={<span style={{ fontWeight: 700 }}>Your Favourites</span>}
-        actions={
-          <Avatar
-            src={assetUrl('assets/images/logo.jpg')}
-            alt="Brivo logo"
-            sx={{ width: 36, height: 36, mr: 1 }}
-          />
-        }
+        actions={<BrandAvatar endGap />}
       />
       <FavouriteList />
     </div>

@@ -1,7 +1,6 @@
 import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
-import { Avatar } from '@mui/material';
 import { FlatAppBar } from '../../../core/ui/app_bar';
-import { assetUrl } from '../../../core/ui/asset';
+import { BrandAvatar } from '../../../core/ui/brand_logo';
 
 /** The Shop tab's bar: a tab page, so no back control. */
 export function ProductAppBar() {
@@ -15,13 +14,7 @@ export function ProductAppBar() {
           <ShoppingCartOutlinedIcon aria-hidden />
         </span>
       }
-      actions={
-        <Avatar
-          src={assetUrl('assets/images/logo.jpg')}
-          alt="Brivo logo"
-          sx={{ width: 36, height: 36, mr: 1 }}
-        />
-      }
+      actions={<BrandAvatar endGap />}
     />
   );
 }

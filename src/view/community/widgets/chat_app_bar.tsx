@@ -1,6 +1,7 @@
-import { Avatar, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
+import { BrandAvatar } from '../../../core/ui/brand_logo';
 
 /** The chat room's bar; the two pictures at its end are decoration only. */
 export function ChatAppBar() {
@@ -19,7 +20,7 @@ export function ChatAppBar() {
         borderBottomRightRadius: 20,
       }}
     >
-      <Avatar src={assetUrl('assets/images/logo.jpg')} alt="Brivo logo" sx={{ width: 36, height: 36 }} />
+      <BrandAvatar />
       <Typography
         component="h1"
         sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 20, color: '#000', whiteSpace: 'nowrap' }}
