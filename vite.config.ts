@@ -6,11 +6,16 @@ const BRAND_COLOR = '#29496E';
 
 /**
  * Registers the service worker in the production build only, and never inside the Android app: there
- * the files come from the APK, and a worker's cache would only hold back the next update.
+ * the files come from the APK, and a worker's cache would only hold back the next update. It registers
+ * a few seconds after load, once the first screen is up.
  */
 function registerServiceWorker(): Plugin {
   const script = `if ('serviceWorker' in navigator && !(window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform())) {
-  window.addEventListener('load', function () { navigator.serviceWorker.register('/sw.js', { scope: '/' }); });
+  window.addEventListener('load', function () {
+    // Precaching fetches every file: leave the network and the CPU to the first screen, then do it idle.
+    var idle = window.requestIdleCallback || function (f) { return setTimeout(f, 1); };
+    setTimeout(function () { idle(function () { navigator.serviceWorker.register('/sw.js', { scope: '/' }); }, { timeout: 3000 }); }, 3000);
+  });
 }`;
   return {
     name: 'brivo-register-service-worker',

@@ -4,6 +4,7 @@ import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
 import './core/style/global.css';
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { AppController } from './controllers/app controller/sharedpref_controller';
 import { AuthController } from './controllers/firebase/auth_controller';
@@ -19,7 +20,7 @@ import { registry } from './core/registry/registry';
 import { appNavigator, type AppNavigator } from './core/navigation/navigator';
 import { NavigatorHost } from './core/navigation/navigator_host';
 import { connectBackAction } from './core/device/back_button';
-import { preloadAllScreens } from './core/navigation/lazy_screen';
+import { preloadAllScreens, wantedScreensLoaded } from './core/navigation/lazy_screen';
 import { settings } from './core/config/settings';
 import { appTheme } from './core/style/theme';
 import { MessengerHost } from './core/ui/messenger_host';
@@ -59,12 +60,25 @@ function installTestHook(navigator: AppNavigator): void {
   };
 }
 
-function afterFirstRoute(): void {
+/**
+ * Loads every other screen in idle time once the first screen is up: the routed one with its code in,
+ * or the splash of a first launch. Earlier, the splash and the first screen would wait behind the
+ * parsing of all the others.
+ */
+function afterFirstRoute(navigator: AppNavigator): void {
   const idle = (callback: () => void) =>
     'requestIdleCallback' in window
       ? requestIdleCallback(callback, { timeout: 3000 })
       : setTimeout(callback, 500);
-  idle(() => void preloadAllScreens());
+  const app = registry.find(AppController);
+  void when(() => !app.isLoading)
+    .then(() =>
+      app.isLoggedIn || app.hasSeenOnboarding ? when(() => navigator.top?.name !== '/splash') : undefined,
+    )
+    // One frame for the routed page to render and ask for its code.
+    .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    .then(wantedScreensLoaded)
+    .then(() => idle(() => void preloadAllScreens()));
 }
 
 async function main(): Promise<void> {
@@ -79,7 +93,7 @@ async function main(): Promise<void> {
   if (settings.testHooks) installTestHook(appNavigator);
   connectBackAction(appNavigator);
   createRoot(container).render(<MyApp navigator={appNavigator} />);
-  afterFirstRoute();
+  afterFirstRoute(appNavigator);
 }
 
 main().catch((error: unknown) => {

@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
 // Screens load as their own chunks. A screen whose code has arrived renders at once; one still on its
-// way suspends its page (a blank white page) for the moment it takes. Start-up preloads every screen
-// in idle time after the first route, so a tap normally finds the code already there.
+// way shows a blank white page and re-renders the moment its code is in. Start-up preloads every
+// screen in idle time after the first route, so a tap normally finds the code already there.
 
 export interface LazyScreen<P extends object> {
   (props: P): React.ReactElement;
@@ -11,6 +11,8 @@ export interface LazyScreen<P extends object> {
 }
 
 const allScreens: LazyScreen<never>[] = [];
+/** Loads that a render started: the code of screens someone is waiting to see. */
+const wanted = new Set<Promise<void>>();
 
 export function lazyScreen<P extends object>(
   name: string,
@@ -19,21 +21,36 @@ export function lazyScreen<P extends object>(
   let component: ComponentType<P> | undefined;
   let failure: unknown;
   let pending: Promise<void> | undefined;
+  let version = 0;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const notify = () => {
+    version++;
+    listeners.forEach((listener) => listener());
+  };
   const preload = (): Promise<void> => {
     pending ??= load().then(
       (module) => {
         component = module[name] as ComponentType<P> | undefined;
         if (!component) failure = new Error(`${name} is missing from its module`);
+        notify();
       },
       (error: unknown) => {
         failure = error;
         // A later attempt may succeed (the network is back).
         pending = undefined;
+        notify();
       },
     );
     return pending;
   };
-  const Screen = ((props: P) => {
+  function Screen(props: P): React.ReactElement {
+    // The page re-renders the moment its code arrives. Suspending instead would keep it blank for
+    // React's fallback throttle (300 ms) even when the code came sooner.
+    useSyncExternalStore(subscribe, () => version);
     if (component) {
       const Component = component;
       return <Component {...props} />;
@@ -43,15 +60,24 @@ export function lazyScreen<P extends object>(
       failure = undefined;
       throw error;
     }
-    throw preload();
-  }) as LazyScreen<P>;
-  Screen.displayName = name;
-  Screen.preload = preload;
-  allScreens.push(Screen as LazyScreen<never>);
-  return Screen;
+    const loading = preload();
+    wanted.add(loading);
+    void loading.finally(() => wanted.delete(loading));
+    return <div className="nav-page-loading" />;
+  }
+  const screen = Screen as LazyScreen<P>;
+  screen.displayName = name;
+  screen.preload = preload;
+  allScreens.push(screen as LazyScreen<never>);
+  return screen;
 }
 
 /** Loads every screen's code; start-up calls it once the first screen is up. */
 export function preloadAllScreens(): Promise<void> {
   return Promise.all(allScreens.map((screen) => screen.preload())).then(() => undefined);
+}
+
+/** Settles once every screen that a render asked for so far has its code (or failed to get it). */
+export function wantedScreensLoaded(): Promise<void> {
+  return Promise.allSettled([...wanted]).then(() => undefined);
 }

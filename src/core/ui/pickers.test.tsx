@@ -3,6 +3,11 @@ import { renderApp, resetApp } from '../../test/render';
 import { PlaceholderScreen } from '../../view/placeholder_screen';
 import { pickDate, pickTime } from './pickers';
 
+// The pickers' code is large; load it once, outside the tests' own time.
+beforeAll(async () => {
+  await import('./picker_dialogs');
+}, 60000);
+
 afterEach(resetApp);
 
 describe('pickers', () => {
