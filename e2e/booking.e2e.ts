@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
-import { back, markOnboardingSeen, openApp, stack } from './support/app';
-import { createAccount, writeDocument } from './support/backend';
+import { back, stack } from './support/app';
+import { signInCustomer as signIn } from './support/sign_in';
 import { expect, test } from './support/test';
 
+const signInCustomer = async (page: Page) => (await signIn(page)).home;
+
 /** A customer with an account and a `users` document, signed in through the login screen. */
-async function signInCustomer(page: Page): Promise<string> {
-  const account = await createAccount();
-  await writeDocument(`users/${account.uid}`, {
-    name: 'Road Tester',
-    email: account.email,
-    location: 'Cairo',
-    address: '1 Test St',
-  });
-  await markOnboardingSeen(page);
-  await openApp(page);
-  await page.getByLabel('Enter Your Email').fill(account.email);
-  await page.getByLabel('Enter Your Password').fill(account.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  // The sign-in opens the main screen by route or as a page; either way it is the only page.
-  await expect.poll(async () => (await stack(page)).join()).toMatch(/^(\/user-home|MainNavigationScreen)$/);
-  return (await stack(page))[0];
-}
 
 /** A day the date picker offers other than the preselected tomorrow, in the picker's month. */
 async function anotherDay(page: Page): Promise<{ day: string; label: string }> {
