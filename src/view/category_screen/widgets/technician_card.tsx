@@ -1,14 +1,11 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { Avatar, Button, IconButton, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
-import { FavouriteController } from '../../../controllers/favourite_controller';
+import { Avatar, Button, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
 import { RatingStars } from '../../../core/ui/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 import { TechnicianDetailScreen } from '../technician_detail_screen';
+import { FavouriteHeartButton } from '../../favourite/widgets/favourite_heart_button';
 
 export interface HandymanCardViewProps extends HandymanModel {
   photoBackground: string;
@@ -67,35 +64,11 @@ export function HandymanCardView({
         >
           Book Now
         </Button>
-        <FavouriteHeart handyman={{ name, jobTitle, rate, imagePath }} />
+        <FavouriteHeartButton handyman={{ name, jobTitle, rate, imagePath }} />
       </div>
     </article>
   );
 }
-
-/** Filled red while the name is a favourite; a tap adds or removes it (the controller's banners answer). */
-const FavouriteHeart = observer(function FavouriteHeart({ handyman }: { handyman: HandymanModel }) {
-  const favourites = FavouriteController.to;
-  const isFavourite = favourites.isFavourite(handyman.name);
-  const toggle = () => {
-    if (favourites.isFavourite(handyman.name)) favourites.removeFromFavourites(handyman.name);
-    else favourites.addToFavourites({ ...handyman });
-  };
-  return (
-    <IconButton
-      aria-label={`Favourite ${handyman.name}`}
-      aria-pressed={isFavourite}
-      onClick={toggle}
-      sx={{ background: AppColor.white, '&:hover': { background: AppColor.gray[100] } }}
-    >
-      {isFavourite ? (
-        <FavoriteIcon data-heart="filled" sx={{ color: AppColor.red }} />
-      ) : (
-        <FavoriteBorderIcon data-heart="outlined" sx={{ color: AppColor.primary_color }} />
-      )}
-    </IconButton>
-  );
-});
 
 /** One technician of a category; "Book Now" pushes the detail screen with the card's own values. */
 export function TechnicianCard(props: HandymanModel) {
