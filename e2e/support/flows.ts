@@ -57,3 +57,15 @@ export async function fillBookingForm(
   await topPage(page).getByRole('textbox', { name: 'Service Address' }).fill(texts.address);
   await pickDateAndTime(page);
 }
+
+/** Taps a tab of the main screen's bar and waits until the pager has come to rest on its page. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('navigation', { name: /tabs$/ }).getByRole('button', { name, exact: true }).click();
+  await page.waitForFunction(async () => {
+    const pager = document.querySelector('[data-page]:not([inert]) [data-page-index]')?.parentElement;
+    if (!pager) return false;
+    const at = pager.scrollLeft;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return pager.scrollLeft === at && Math.abs(at % pager.clientWidth) < 1;
+  });
+}
