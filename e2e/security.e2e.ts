@@ -194,3 +194,39 @@ test.describe('the app', () => {
     for (const value of Object.values(form)) expect(logged).not.toContain(value);
   });
 });
+
+test('the console carries only the fixed debug lines through sign-ins and a sign-up', async ({
+  page,
+  consoleEntries,
+}) => {
+  await markOnboardingSeen(page);
+  const account = await createAccount(uniqueEmail('quiet'), 'Quiet-Pass-77');
+  await writeDocument(`users/${account.uid}`, customer('quiet'));
+  await openApp(page);
+  await signInThroughForm(page, account.email, 'Wrong-Pass-77');
+  await expect(banner(page, 'Error')).toBeVisible();
+  await signInThroughForm(page, account.email, account.password);
+  await expect(banner(page, 'Welcome back!')).toBeVisible();
+  const session = await storedSession(page);
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Customer main tabs' })).toBeVisible();
+
+  const allowed = [
+    /^Error initializing app: /,
+    /^Error determining user type: /,
+    /^Error completing onboarding: /,
+    /^Error signing out: /,
+    /^Google Sign-In error: /,
+    /^Navigating to user home screen$/,
+    /^Navigating to handyman home screen$/,
+    // The handyman sign-up names the address it read; no test here signs a handyman up.
+    /^Retrieved email \(handyman\): ".*"$/,
+  ];
+  const logged = consoleEntries.filter((entry) => entry.type === 'log').map((entry) => entry.text);
+  expect(logged.filter((line) => !allowed.some((pattern) => pattern.test(line)))).toEqual([]);
+  expect(logged).toContain('Navigating to user home screen');
+  const everything = consoleEntries.map((entry) => entry.text).join('\n');
+  for (const secret of [account.password, 'Wrong-Pass-77', session!.idToken]) {
+    expect(everything).not.toContain(secret);
+  }
+});
