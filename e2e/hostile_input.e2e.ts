@@ -228,7 +228,7 @@ async function horizontalOverflow(page: Page): Promise<string[]> {
       return (overflowX === 'auto' || overflowX === 'scroll') && !isPager(el);
     };
     if ((document.scrollingElement?.scrollWidth ?? 0) > width + 1) found.add('the document scrolls sideways');
-    for (const el of document.querySelectorAll('[data-page]:not([inert]) *, [role="dialog"] *')) {
+    for (const el of Array.from(document.querySelectorAll('[data-page]:not([inert]) *, [role="dialog"] *'))) {
       if (el.closest('[aria-hidden="true"], input, textarea, select') || el.matches('input, textarea'))
         continue;
       // The pager's other pages lie beside the one on screen (while it slides, they are not hidden yet).
