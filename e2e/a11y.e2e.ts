@@ -281,11 +281,6 @@ const awaitingFix: (Allowance & { screens: string[] })[] = [
     reason: 'the drawer paper has no name: src/view/home/widgets/home_drawer.tsx, paper aria-label "Menu"',
   },
   {
-    screens: ['booking form with its date dialog'],
-    rule: 'aria-dialog-name',
-    reason: 'the picker dialog is named on its root, not its paper: src/core/ui/picker_dialogs.tsx',
-  },
-  {
     screens: ['booking form'],
     rule: 'color-contrast',
     colours: ['#757575', '#f4f6f8'],
