@@ -11,9 +11,12 @@ import {
 import {
   banner,
   fillCustomerSignUp,
+  fillHandymanSignUp,
   signInThroughForm,
   storedSession,
   storedTexts,
+  topPage,
+  validHandyman,
 } from './support/accounts';
 import { expect, test } from './support/test';
 
@@ -229,4 +232,46 @@ test('the console carries only the fixed debug lines through sign-ins and a sign
   for (const secret of [account.password, 'Wrong-Pass-77', session!.idToken]) {
     expect(everything).not.toContain(secret);
   }
+});
+
+test.describe('the handyman sign-up under the rules', () => {
+  test.beforeEach(async ({ page }) => {
+    await markOnboardingSeen(page);
+    await openApp(page);
+  });
+
+  test('writes exactly the handyman fields, with whole numbers as integers', async ({ page }) => {
+    const email = uniqueEmail('handyman');
+    await fillHandymanSignUp(page, validHandyman(email));
+    await topPage(page).getByRole('button', { name: 'SIGN UP' }).click();
+    await expect(banner(page, 'Account created successfully!')).toBeVisible();
+
+    const session = await storedSession(page);
+    expect(await readDocument(`handymen/${session!.uid}`)).toEqual({
+      name: 'Karim Said',
+      jobTitle: 'Carpenter',
+      rate: 0,
+      imagePath: '',
+      phone: '01012345678',
+      email,
+      location: 'Cairo',
+      experience: 7,
+      bio: 'Fixes taps and pipes',
+      nationalId: '29901011234567',
+      username: 'karim',
+    });
+  });
+
+  test('a number of years too large for an integer does not leave an account without a document', async ({
+    page,
+  }) => {
+    // Twenty digits pass the form's rule (a whole number above 0), but the SDK can only store such a
+    // number as a double, which the rules refuse for `experience`.
+    test.fail(true, 'the sign-up writes experience as a double, the write is refused, the account stays');
+    const email = uniqueEmail('years');
+    await fillHandymanSignUp(page, { ...validHandyman(email), experience: '99999999999999999999' });
+    await topPage(page).getByRole('button', { name: 'SIGN UP' }).click();
+
+    await expect(banner(page).first()).toContainText('Account created successfully!');
+  });
 });

@@ -99,3 +99,47 @@ export async function storedSession(page: Page): Promise<{ uid: string; idToken:
   }
   return undefined;
 }
+
+export interface HandymanForm {
+  fullName: string;
+  phone: string;
+  email: string;
+  location: string;
+  experience: string;
+  bio: string;
+  nationalId: string;
+  username: string;
+  password: string;
+}
+
+export const validHandyman = (email: string): HandymanForm => ({
+  fullName: 'Karim Said',
+  phone: '01012345678',
+  email,
+  location: 'Cairo',
+  experience: '7',
+  bio: 'Fixes taps and pipes',
+  nationalId: '29901011234567',
+  username: 'karim',
+  password: 'secret123',
+});
+
+/** Fills the handyman sign-up form, from the customer login, and taps every upload box; not "SIGN UP". */
+export async function fillHandymanSignUp(page: Page, form: HandymanForm): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Sign in as Handyman' }).click();
+  await topPage(page).getByRole('button', { name: 'Sign Up as Handyman' }).click();
+  const labels: [string, keyof HandymanForm][] = [
+    ['Enter Your Full Name', 'fullName'],
+    ['Enter Your Number', 'phone'],
+    ['Enter Your Email', 'email'],
+    ['Enter Your Location / Service Area', 'location'],
+    ['Enter Your Years of Experience', 'experience'],
+    ['Enter Your Short Bio / Skills Description', 'bio'],
+    ['Enter Your National ID Number', 'nationalId'],
+    ['Enter Your Username', 'username'],
+    ['Enter Your Password', 'password'],
+  ];
+  for (const [label, key] of labels) await field(page, label).fill(form[key]);
+  const uploads = topPage(page).getByRole('button', { name: /Click to upload/ });
+  for (let count = await uploads.count(); count > 0; count--) await uploads.first().click();
+}

@@ -99,7 +99,9 @@ export function shapeFault(shape: Shape, fields: Fields): string | undefined {
   if (missing.length) return `missing fields ${missing.join(', ')}`;
   for (const key of wanted) {
     const value = fields[key];
-    if (typeOf(value) !== shape.fields[key]) return `${key} must be a ${shape.fields[key]}`;
+    if (typeOf(value) !== shape.fields[key]) {
+      return `${key} must be ${shape.fields[key] === 'int' ? 'an integer' : 'a string'}`;
+    }
     const range = shape.ranges?.[key];
     if (range && 'integerValue' in value) {
       const number = BigInt(value.integerValue);
