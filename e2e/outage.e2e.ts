@@ -3,7 +3,14 @@
 import type { Page } from '@playwright/test';
 import { openApp, stack } from './support/app';
 import { uniqueEmail } from './support/backend';
-import { banner, fillCustomerSignUp, signInThroughForm, topPage } from './support/accounts';
+import {
+  banner,
+  fillCustomerSignUp,
+  fillHandymanSignUp,
+  signInThroughForm,
+  topPage,
+  validHandyman,
+} from './support/accounts';
 import { OwnStack } from './support/own_stack';
 import { expect, test, type ConsoleEntry } from './support/test';
 
@@ -131,6 +138,23 @@ test('customer sign-up with the Auth emulator down shows the error, then works o
   await banner(page, 'Error').waitFor({ state: 'hidden' });
   await topPage(page).getByRole('button', { name: 'Sign Up', exact: true }).click();
   await expect(banner(page, 'Account Created!')).toBeVisible();
+  expectNoUncaught(consoleEntries);
+});
+
+test('handyman sign-up with the Auth emulator down shows the error, then works once it is back', async ({
+  page,
+  consoleEntries,
+}) => {
+  await openApp(page, own.appUrl);
+  await fillHandymanSignUp(page, validHandyman(uniqueEmail('handyman-signup')));
+  await own.stopAuth();
+  await topPage(page).getByRole('button', { name: 'SIGN UP', exact: true }).click();
+  await expectErrorBanner(page);
+
+  await own.startAuth();
+  await banner(page, 'Error').waitFor({ state: 'hidden' });
+  await topPage(page).getByRole('button', { name: 'SIGN UP', exact: true }).click();
+  await expect(banner(page, 'Account created successfully!')).toBeVisible();
   expectNoUncaught(consoleEntries);
 });
 
