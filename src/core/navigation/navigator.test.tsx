@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { renderApp, resetApp } from '../../test/render';
 import { AppNavigator } from './navigator';
 import { connectBrowserHistory } from './history_bridge';
+import { useNavigator } from './page_context';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -15,6 +16,20 @@ function Counter({ label }: { label: string }) {
 
 function Plain({ label }: { label: string }) {
   return <p>{label}</p>;
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <button type="button" onClick={() => void navigator.push(<Plain label="opened" />, 'opened')}>
+        open
+      </button>
+      <button type="button" onClick={() => navigator.pop()}>
+        close
+      </button>
+    </>
+  );
 }
 
 afterEach(resetApp);
@@ -103,6 +118,26 @@ describe('AppNavigator', () => {
     navigator.pop();
     expect(navigator.popPage(done)).toBe(false);
     expect(navigator.names).toEqual(['root']);
+  });
+});
+
+describe('a page as it uses the navigator', () => {
+  it('opens one page for a quick multiple tap: a covered page cannot navigate', () => {
+    const { navigator } = renderApp(<Opener />, { name: 'home' });
+    const open = screen.getByRole('button', { name: 'open' });
+    fireEvent.click(open);
+    fireEvent.click(open);
+    fireEvent.click(open);
+    expect(navigator.names).toEqual(['home', 'opened']);
+  });
+
+  it('pops only its own page, never the one that covers it', () => {
+    const { navigator } = renderApp(<Plain label="root" />, { name: 'root' });
+    act(() => void navigator.push(<Opener />, 'form'));
+    const close = screen.getByRole('button', { name: 'close' });
+    act(() => void navigator.push(<Plain label="dialog page" />, 'above'));
+    fireEvent.click(close);
+    expect(navigator.names).toEqual(['root', 'form', 'above']);
   });
 });
 

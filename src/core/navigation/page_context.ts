@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { appNavigator, type AppNavigator } from './navigator';
 
 export interface PageHandle {
@@ -8,9 +8,47 @@ export interface PageHandle {
 
 export const PageContext = createContext<PageHandle | null>(null);
 
-/** The page this component sits on. Outside the navigator (component tests) a detached handle. */
+/**
+ * The page this component sits on, with the navigator as that page may use it (see `pageScoped`).
+ * Outside the navigator (component tests) a detached handle with the app's navigator.
+ */
 export function usePage(): PageHandle {
-  return useContext(PageContext) ?? { id: -1, navigator: appNavigator };
+  const page = useContext(PageContext);
+  const scoped = useMemo(() => (page ? pageScoped(page.navigator, page.id) : undefined), [page]);
+  return page && scoped ? { id: page.id, navigator: scoped } : { id: -1, navigator: appNavigator };
+}
+
+const opening = new Set<PropertyKey>([
+  'push',
+  'pushNamed',
+  'replace',
+  'replaceNamed',
+  'clearAndOpen',
+  'clearAndOpenNamed',
+]);
+
+/**
+ * The navigator as one page may use it. A covered page cannot navigate: the second and third taps of a
+ * quick multiple tap land on a page that the first tap has just covered, and open nothing more. `pop`
+ * pops this page only, never the page that covers it. A page already gone may still finish its flow
+ * (a sign-in screen's own clear-and-open after the controller's).
+ */
+function pageScoped(navigator: AppNavigator, pageId: number): AppNavigator {
+  const covered = () => navigator.isActive(pageId) && !navigator.isTop(pageId);
+  return new Proxy(navigator, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== 'function') return value;
+      if (opening.has(property)) {
+        return (...args: unknown[]) =>
+          covered()
+            ? Promise.resolve(undefined)
+            : (value as (...a: unknown[]) => unknown).apply(target, args);
+      }
+      if (property === 'pop') return (result?: unknown) => target.popPage(pageId, result);
+      return (value as (...a: unknown[]) => unknown).bind(target);
+    },
+  });
 }
 
 /** The navigator to use from a component: the one hosting its page, else the app's. */
