@@ -19,16 +19,6 @@ import { expect, test } from './support/test';
 
 const TAPS = 3;
 
-/**
- * Known fault, handed over: every tap of a push button reaches the navigator, even one whose page is
- * already covered by the page the first tap opened, so three taps stack three pages. While it stands,
- * the push cases are expected to fail; set this to false once the navigator ignores a push from a page
- * that is no longer on top.
- */
-const DUPLICATE_PUSHES =
-  'three taps in one frame push three pages: a push from a page that is no longer on top is not ignored';
-const duplicatePushesFixed = false;
-
 /** Taps the control several times within one frame, as a hurried finger does before the screen changes. */
 async function tapRapidly(control: Locator): Promise<void> {
   await control.evaluate((el, taps) => {
@@ -45,6 +35,8 @@ interface Case {
   effect: 'push' | 'replace';
   /** After going back, what shows that the screen kept its state. */
   kept?: (page: Page) => Promise<void>;
+  /** The screen closes itself once the page it opened is closed (it hands its result back). */
+  closesOnReturn?: boolean;
 }
 
 const filledBooking = async (page: Page) => {
@@ -178,6 +170,7 @@ const cases: Case[] = [
     },
     button: 'Save',
     effect: 'push',
+    closesOnReturn: true,
   },
   { name: '"Yes" on a job request', reach: openHandymanHome, button: 'Yes', effect: 'push' },
 ];
@@ -186,7 +179,6 @@ for (const each of cases) {
   test(`${each.name} tapped ${TAPS} times at once opens one screen, and works again afterwards`, async ({
     page,
   }) => {
-    test.fail(each.effect === 'push' && !duplicatePushesFixed, DUPLICATE_PUSHES);
     await markOnboardingSeen(page);
     await openApp(page);
     await expect.poll(() => stack(page)).toEqual(['/login']);
@@ -211,6 +203,11 @@ for (const each of cases) {
 
     if (each.effect === 'push') {
       await back(page);
+      if (each.closesOnReturn) {
+        // Exactly one product came back: the list closes over one add-product screen.
+        await expect.poll(() => stack(page)).toEqual(before.slice(0, -1));
+        return;
+      }
       await expect.poll(() => stack(page)).toEqual(before);
       await expect(control).toBeEnabled();
       await each.kept?.(page);

@@ -33,6 +33,9 @@ const opening = new Set<PropertyKey>([
  * pops this page only, never the page that covers it. A page already gone may still finish its flow
  * (a sign-in screen's own clear-and-open after the controller's).
  */
+// An ignored tap's flow stops where it stands: its push never settles, so nothing after it runs.
+const ignored = new Promise<never>(() => {});
+
 function pageScoped(navigator: AppNavigator, pageId: number): AppNavigator {
   const covered = () => navigator.isActive(pageId) && !navigator.isTop(pageId);
   return new Proxy(navigator, {
@@ -41,9 +44,7 @@ function pageScoped(navigator: AppNavigator, pageId: number): AppNavigator {
       if (typeof value !== 'function') return value;
       if (opening.has(property)) {
         return (...args: unknown[]) =>
-          covered()
-            ? Promise.resolve(undefined)
-            : (value as (...a: unknown[]) => unknown).apply(target, args);
+          covered() ? ignored : (value as (...a: unknown[]) => unknown).apply(target, args);
       }
       if (property === 'pop') return (result?: unknown) => target.popPage(pageId, result);
       return (value as (...a: unknown[]) => unknown).bind(target);
