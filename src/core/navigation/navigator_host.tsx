@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Component, memo, Suspense, type ReactNode } from 'react';
+import { Component, memo, Suspense, useDeferredValue, useMemo, type ReactNode } from 'react';
 import type { AppNavigator, Page } from './navigator';
 import { PageContext } from './page_context';
 import './navigator_host.css';
@@ -40,6 +40,11 @@ const PageFrame = memo(function PageFrame({
   animate: boolean;
 }) {
   const covered = level !== 'top';
+  // A pushed page's frame goes in first, so its fade starts in the next frame; the content follows in a
+  // background render that yields to the animation instead of holding up its first frame.
+  const ready = useDeferredValue(true, !animate);
+  // One handle per page: a new object on every level change would re-render each reader of the context.
+  const handle = useMemo(() => ({ id: page.id, navigator }), [page.id, navigator]);
   return (
     <div
       className={`nav-page nav-page-${level}${animate ? ' nav-page-enter' : ''}`}
@@ -47,9 +52,11 @@ const PageFrame = memo(function PageFrame({
       aria-hidden={covered || undefined}
       inert={covered}
     >
-      <PageContext.Provider value={{ id: page.id, navigator }}>
+      <PageContext.Provider value={handle}>
         <PageErrorBoundary>
-          <Suspense fallback={<div className="nav-page-loading" />}>{page.element}</Suspense>
+          <Suspense fallback={<div className="nav-page-loading" />}>
+            {ready ? page.element : <div className="nav-page-loading" />}
+          </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
     </div>
