@@ -210,6 +210,8 @@ function kindOf(url: string): Kind | undefined {
 }
 
 const gzipSizes = new Map<string, number>();
+/** `--frames`: print each interaction's frame times and long frames with their scripts. */
+const showFrames = process.argv.includes('--frames');
 
 async function gzipBytes(urls: string[]): Promise<Record<Kind, number>> {
   const totals: Record<Kind, number> = { script: 0, style: 0, font: 0 };
@@ -280,7 +282,19 @@ async function measureTap(
     undefined,
     { timeout: 15_000 },
   );
-  const watch = (await handle.jsonValue()) as InteractionWatch;
+  // The long-frame records arrive after their frame ends.
+  await page.waitForTimeout(150);
+  const watch = (await page.evaluate(() => (window as { __benchWatch?: InteractionWatch }).__benchWatch)) as
+    InteractionWatch | undefined;
+  if (!watch) throw new Error('The interaction watch is gone.');
+  void handle;
+  if (showFrames) {
+    console.log(
+      `  settled ${Math.round(watch.settledAt - watch.tapAt)} ms; frames at ${watch.frames.join(' ')}`,
+    );
+    for (const frame of watch.long)
+      console.log(`  long frame at ${frame.start} ms, ${frame.duration} ms: ${frame.scripts.join('; ')}`);
+  }
   return {
     settleMs: watch.settledAt - watch.tapAt,
     longFrames: watch.intervals.filter((interval) => interval > FRAME_MS + FRAME_JITTER_MS).length,
@@ -296,7 +310,11 @@ async function measureTabChange(page: Page): Promise<Measured> {
   const sample = await measureTap(page, () => favourite.tap(), null);
   if ((await favourite.getAttribute('aria-current')) !== 'page')
     return { skipped: 'the "Favourite" tab did not become the current one after the tap' };
-  await tabBar(page).getByRole('button', { name: 'Home' }).tap();
+  if (showFrames) {
+    console.log('  (back to Home, a second tap)');
+    await page.waitForTimeout(800);
+    await measureTap(page, () => tabBar(page).getByRole('button', { name: 'Home' }).tap(), null);
+  } else await tabBar(page).getByRole('button', { name: 'Home' }).tap();
   await page.waitForTimeout(800);
   return sample;
 }

@@ -13,6 +13,10 @@ export interface InteractionWatch {
   settledAt: number;
   /** Frame-to-frame intervals from the frame before the tap to the settled frame. */
   intervals: number[];
+  /** Frame times from the tap, for `--frames`. */
+  frames: number[];
+  /** Long animation frames after the tap: start and duration from the tap, and their longest scripts. */
+  long: { start: number; duration: number; blocking: number; scripts: string[] }[];
   done: boolean;
 }
 
@@ -53,7 +57,36 @@ export function installStartupProbe(text: string): void {
  * is feedback on the button, not the screen moving, so it does not count.
  */
 export function watchInteraction(text: string | null): void {
-  const watch: InteractionWatch = { tapAt: -1, settledAt: -1, intervals: [], done: false };
+  const watch: InteractionWatch = {
+    tapAt: -1,
+    settledAt: -1,
+    intervals: [],
+    frames: [],
+    long: [],
+    done: false,
+  };
+  const loaf = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      blockingDuration: number;
+      scripts: { invoker: string; sourceFunctionName: string; duration: number; sourceURL: string }[];
+    })[]) {
+      if (watch.tapAt < 0 || entry.startTime + entry.duration < watch.tapAt) continue;
+      watch.long.push({
+        start: Math.round(entry.startTime - watch.tapAt),
+        duration: Math.round(entry.duration),
+        blocking: Math.round(entry.blockingDuration),
+        scripts: entry.scripts.map(
+          (script) =>
+            `${script.invoker} ${script.sourceFunctionName}@${script.sourceURL.split('/').pop()} ${Math.round(script.duration)}ms`,
+        ),
+      });
+    }
+  });
+  try {
+    loaf.observe({ type: 'long-animation-frame', buffered: false });
+  } catch {
+    // Not every browser reports long animation frames.
+  }
   (window as BenchWindow).__benchWatch = watch;
   let changed = false;
   let quietFrames = 0;
@@ -88,6 +121,7 @@ export function watchInteraction(text: string | null): void {
   const frame = (time: number) => {
     if (watch.tapAt >= 0) {
       if (lastFrame >= 0) watch.intervals.push(time - lastFrame);
+      watch.frames.push(Math.round(time - watch.tapAt));
       const still = !changed && !moving() && onScreen();
       if (still) {
         if (quietFrames === 0) firstQuiet = time;
@@ -101,6 +135,7 @@ export function watchInteraction(text: string | null): void {
         watch.settledAt = firstQuiet;
         watch.done = true;
         observer.disconnect();
+        setTimeout(() => loaf.disconnect(), 100);
         removeEventListener('touchstart', onTap, { capture: true });
         removeEventListener('pointerdown', onTap, { capture: true });
         removeEventListener('scroll', onChange, { capture: true });
