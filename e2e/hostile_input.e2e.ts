@@ -41,19 +41,6 @@ interface Form {
   postsTo?: string;
 }
 
-/**
- * Faults found and handed over: the cases fail until the form is fixed (then Playwright reports them
- * as passing unexpectedly, and the entry goes).
- */
-const knownFaults: { forms: string[]; text: string; reason: string }[] = [
-  {
-    forms: ['customer login', 'handyman login', 'customer sign-up', 'handyman sign-up'],
-    text: 'only blanks',
-    reason:
-      'the e-mail fields are <input type="email">, which trims what is typed; LoginFormField and ' +
-      'SignupHandymanTextField should use type="text" with inputMode="email"',
-  },
-];
 
 const viaDrawer = (open: (page: Page) => Promise<void>, entry: string) => async (page: Page) => {
   await open(page);
@@ -270,8 +257,6 @@ for (const form of forms) {
         page,
         consoleEntries,
       }) => {
-        const fault = knownFaults.find((each) => each.forms.includes(form.name) && each.text === kind);
-        test.fail(fault !== undefined, fault?.reason);
         await markOnboardingSeen(page);
         await openApp(page);
         await expect.poll(() => stack(page)).toEqual(['/login']);

@@ -34,6 +34,7 @@ describe('handyman sign-up rules', () => {
     [validateHandymanLocation, 'Benha', null],
     [validateExperience, '', 'Enter your experience.'],
     [validateExperience, 'abc', 'Enter your experience.'],
+    [validateExperience, '99999999999999999999', 'Enter your experience.'],
     [validateExperience, '2.5', 'Enter your experience.'],
     [validateExperience, '0', 'Experience must be a number greater than 0.'],
     [validateExperience, '-3', 'Experience must be a number greater than 0.'],

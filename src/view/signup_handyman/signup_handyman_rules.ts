@@ -5,7 +5,10 @@ const wholeNumber = /^[+-]?\d+$/;
 
 /** The experience text as a whole number, or null when it is not one. */
 export function parseWholeNumber(text: string): number | null {
-  return wholeNumber.test(text) ? Number.parseInt(text, 10) : null;
+  if (!wholeNumber.test(text)) return null;
+  // A number too large to store exactly as an integer is not a whole number of years.
+  const years = Number.parseInt(text, 10);
+  return Number.isSafeInteger(years) ? years : null;
 }
 
 export function validateFullName(text: string): string | null {

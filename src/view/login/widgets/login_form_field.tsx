@@ -39,7 +39,8 @@ export const LoginFormField = observer(function LoginFormField({
 }: LoginFormFieldProps) {
   const id = useId();
   const isPassword = onToggleHidden !== undefined;
-  const inputType = isPassword ? (hidden ? 'password' : 'text') : type;
+  // An e-mail is a text input with the e-mail keyboard: type="email" would trim what the user typed.
+  const inputType = isPassword ? (hidden ? 'password' : 'text') : 'text';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%' }}>
       {caption !== undefined && (

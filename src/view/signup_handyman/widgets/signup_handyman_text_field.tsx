@@ -7,7 +7,8 @@ import { handymanFieldSx } from './field_outline';
 export type KeyboardKind = 'text' | 'phone' | 'email' | 'number';
 
 const inputModes = { text: 'text', phone: 'tel', email: 'email', number: 'numeric' } as const;
-const inputTypes = { text: 'text', phone: 'tel', email: 'email', number: 'text' } as const;
+// The e-mail keyboard comes from inputMode: type="email" would trim what the user typed.
+const inputTypes = { text: 'text', phone: 'tel', email: 'text', number: 'text' } as const;
 
 export interface SignupHandymanTextFieldProps {
   id: string;
