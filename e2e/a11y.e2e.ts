@@ -267,67 +267,7 @@ const forcedByColours: Allowance[] = [
  * Faults found on a screen and handed over for fixing (file and fix in the reason). An entry that no
  * longer matches on its screen fails the test, so that it is removed once the screen is fixed.
  */
-const awaitingFix: (Allowance & { screens: string[] })[] = [
-  {
-    screens: ['customer login with its field messages'],
-    rule: 'color-contrast',
-    colours: ['#f44336', '#ffffff'],
-    element: /MuiFormHelperText/,
-    reason: "field messages use MUI's default error red (3.7:1): src/core/style/theme.ts, error.main #D32F2F",
-  },
-  {
-    screens: ['customer drawer'],
-    rule: 'aria-dialog-name',
-    reason: 'the drawer paper has no name: src/view/home/widgets/home_drawer.tsx, paper aria-label "Menu"',
-  },
-  {
-    screens: ['booking form'],
-    rule: 'color-contrast',
-    colours: ['#757575', '#f4f6f8'],
-    reason: 'grey 600 on the estimate box: technician_booking_screen.tsx, use grey 700',
-  },
-  ...(['#f5f5f5', '#e1e4e8', '#f4f6f8'] as const).map((ground) => ({
-    screens: ['technician payment'],
-    rule: 'color-contrast',
-    colours: ['#757575', ground] as [string, string],
-    reason: `grey 600 on ${ground}: technician_payment_screen.tsx, use grey 700`,
-  })),
-  ...(['#f5f5f5', '#f4f6f8'] as const).map((ground) => ({
-    screens: ['technician payment by credit card'],
-    rule: 'color-contrast',
-    colours: ['#757575', ground] as [string, string],
-    reason: `grey 600 on ${ground}: technician_payment_screen.tsx, use grey 700`,
-  })),
-  ...(['#f5f5f5', '#fafafa'] as const).map((ground) => ({
-    screens: ['shop checkout'],
-    rule: 'color-contrast',
-    colours: ['#757575', ground] as [string, string],
-    reason: `grey 600 on ${ground}: src/view/Shop/booking_payment_screen.tsx, use grey 700`,
-  })),
-  {
-    screens: ['shop booking success'],
-    rule: 'color-contrast',
-    colours: ['#757575', '#fafafa'],
-    reason: 'grey 600 on the details box: src/view/Shop/shop_booking_success_screen.tsx, use grey 700',
-  },
-  {
-    screens: ['booking success'],
-    rule: 'color-contrast',
-    colours: ['#616161', '#bdbdbd'],
-    reason: 'grey 700 labels on the gray2 details box: booking_success_screen.tsx, use grey 800 or darker',
-  },
-  {
-    screens: ['orders'],
-    rule: 'color-contrast',
-    colours: ['#8395ab', '#29496e'],
-    reason: 'unselected tabs dimmed to 60 %: orders_screen.tsx, use AppColor.white2 (70 %, 5.5:1)',
-  },
-  {
-    screens: ['customer privacy', 'handyman privacy'],
-    rule: 'scrollable-region-focusable',
-    reason: 'the text scrolls but nothing in it takes focus: privacy_body.tsx, tabIndex 0 on the scroll area',
-  },
-];
+const awaitingFix: (Allowance & { screens: string[] })[] = [];
 
 type Contrast = { fgColor: string; bgColor: string; contrastRatio: number };
 

@@ -7,7 +7,9 @@ const fontFamily = 'Inter, system-ui, -apple-system, "Segoe UI", Roboto, sans-se
 export const appTheme = createTheme({
   palette: {
     primary: { main: AppColor.primary_color, contrastText: AppColor.white },
-    error: { main: AppColor.red },
+    // Field messages are small text on white: the palette red reaches only 3.7:1 there, this red 4.98:1.
+    // Banners and cancel actions take `AppColor.red` themselves.
+    error: { main: '#D32F2F' },
     background: { default: AppColor.white, paper: AppColor.white },
   },
   typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },

@@ -97,7 +97,7 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
           />
           <div style={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.product}</Typography>
-            <Typography sx={{ color: AppColor.gray[600], overflowWrap: 'anywhere' }}>{item.name}</Typography>
+            <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{item.name}</Typography>
           </div>
           <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
             {item.price} EGP
@@ -268,7 +268,7 @@ function _PaymentMethodTile({
 function _PriceRow({ label, value, isTotal = false }: { label: string; value: string; isTotal?: boolean }) {
   const sx = isTotal
     ? { fontWeight: 700, fontSize: 18, color: AppColor.primary_color }
-    : { color: AppColor.gray[600] };
+    : { color: AppColor.gray[700] };
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '4px 0' }}>
       <Typography sx={sx}>{label}</Typography>

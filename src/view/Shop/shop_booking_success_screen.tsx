@@ -67,7 +67,7 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
             />
             <div style={{ minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.name}</Typography>
-              <Typography sx={{ color: AppColor.gray[600], overflowWrap: 'anywhere' }}>
+              <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>
                 {item.product}
               </Typography>
             </div>
@@ -121,7 +121,7 @@ ShopBookingSuccessScreen.displayName = 'ShopBookingSuccessScreen';
 function _DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '4px 0' }}>
-      <Typography sx={{ color: AppColor.gray[600] }}>{label}</Typography>
+      <Typography sx={{ color: AppColor.gray[700] }}>{label}</Typography>
       <Typography sx={{ fontWeight: 600, textAlign: 'end', overflowWrap: 'anywhere', minWidth: 0 }}>
         {value}
       </Typography>

@@ -131,7 +131,7 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', gap: 8, padding: '4px 0', alignItems: 'baseline' }}>
       {/* pre keeps the label's trailing blank, which is part of its text. */}
-      <Typography component="dt" sx={{ color: AppColor.gray[700], flexShrink: 0, whiteSpace: 'pre' }}>
+      <Typography component="dt" sx={{ color: AppColor.gray[800], flexShrink: 0, whiteSpace: 'pre' }}>
         {label}
       </Typography>
       <Typography

@@ -284,7 +284,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
           }}
         >
           <div>
-            <Typography sx={{ color: AppColor.gray[600] }}>Estimated Price</Typography>
+            <Typography sx={{ color: AppColor.gray[700] }}>Estimated Price</Typography>
             <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppColor.primary_color }}>
               {formatAmount(estimatedPrice)}
             </Typography>

@@ -78,7 +78,7 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
             />
             <div style={{ minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{name}</Typography>
-              <Typography sx={{ color: AppColor.gray[600], overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
+              <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
             </div>
           </div>
           <Divider sx={{ my: 1.5 }} />
@@ -176,7 +176,7 @@ TechnicianPaymentScreen.displayName = 'TechnicianPaymentScreen';
 function _SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', gap: 8, padding: '4px 0', alignItems: 'baseline' }}>
-      <Typography sx={{ color: AppColor.gray[600], flexShrink: 0 }}>{label}</Typography>
+      <Typography sx={{ color: AppColor.gray[700], flexShrink: 0 }}>{label}</Typography>
       <Typography
         sx={{
           flex: 1,
@@ -198,7 +198,7 @@ function _SummaryRow({ label, value }: { label: string; value: string }) {
 function _PriceRow({ label, value, isTotal = false }: { label: string; value: number; isTotal?: boolean }) {
   const sx = isTotal
     ? { fontWeight: 700, fontSize: 18, color: AppColor.primary_color }
-    : { fontWeight: 400, fontSize: 15, color: AppColor.gray[600] };
+    : { fontWeight: 400, fontSize: 15, color: AppColor.gray[700] };
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '4px 0' }}>
       <Typography sx={sx}>{label}</Typography>
@@ -271,7 +271,7 @@ function _PaymentMethodTile({
         >
           {method}
         </Typography>
-        <Typography component="span" sx={{ display: 'block', fontSize: 12, color: AppColor.gray[600] }}>
+        <Typography component="span" sx={{ display: 'block', fontSize: 12, color: AppColor.gray[700] }}>
           {methodSubtitle(method)}
         </Typography>
       </span>

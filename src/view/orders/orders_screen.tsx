@@ -72,6 +72,18 @@ export function _getStatusColor(status: OrderStatus): string {
   }
 }
 
+/**
+ * Cancel actions stay in the palette red, like the red banners; the theme's error red is the darker
+ * one that field messages need.
+ */
+const cancelRed = {
+  color: AppColor.red,
+  borderColor: withOpacity(AppColor.red, 0.5),
+  '@media (hover: hover)': {
+    '&:hover': { borderColor: AppColor.red, backgroundColor: withOpacity(AppColor.red, 0.04) },
+  },
+} as const;
+
 function cancellable(order: Order): boolean {
   return order.status === 'Pending' || order.status === 'In Progress';
 }
@@ -175,7 +187,12 @@ export function OrdersScreen() {
             View Details
           </Button>
           {cancellable(order) && (
-            <Button variant="outlined" color="error" sx={{ flex: 1 }} onClick={() => _cancelOrder(order)}>
+            <Button
+              variant="outlined"
+              color="error"
+              sx={{ ...cancelRed, flex: 1 }}
+              onClick={() => _cancelOrder(order)}
+            >
               Cancel
             </Button>
           )}
@@ -226,8 +243,15 @@ export function OrdersScreen() {
           slotProps={{ indicator: { style: { backgroundColor: AppColor.white } } }}
           sx={{
             color: AppColor.white,
-            // Narrow side padding keeps "Completed" whole on a 320 px screen.
-            '& .MuiTab-root': { color: AppColor.white2, minWidth: 0, px: 0.5, textTransform: 'none' },
+            // Narrow side padding keeps "Completed" whole on a 320 px screen. White2 alone dims the
+            // unselected tabs: the inherited 60 % opacity on top of it would leave them at 3:1.
+            '& .MuiTab-root': {
+              color: AppColor.white2,
+              opacity: 1,
+              minWidth: 0,
+              px: 0.5,
+              textTransform: 'none',
+            },
             '& .MuiTab-root.Mui-selected': { color: AppColor.white },
           }}
         >
@@ -278,7 +302,7 @@ export function OrdersScreen() {
         </DialogContent>
         <DialogActions>
           <Button onClick={closeCancel}>No</Button>
-          <Button onClick={confirmCancel} color="error">
+          <Button onClick={confirmCancel} color="error" sx={cancelRed}>
             Yes
           </Button>
         </DialogActions>

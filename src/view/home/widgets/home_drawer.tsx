@@ -50,7 +50,9 @@ export function HomeDrawer({
       open={open}
       onClose={onClose}
       ModalProps={{ container, disableEnforceFocus: true, disableScrollLock: true, keepMounted: false }}
-      slotProps={{ paper: { sx: { width: 'min(304px, 85%)', background: AppColor.white } } }}
+      slotProps={{
+        paper: { 'aria-label': 'Menu', sx: { width: 'min(304px, 85%)', background: AppColor.white } },
+      }}
     >
       <nav aria-label="Menu" style={{ display: 'flex', flexDirection: 'column' }}>
         <HomeDrawerHeader />

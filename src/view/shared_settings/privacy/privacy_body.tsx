@@ -15,7 +15,13 @@ export function PrivacyBody() {
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar />
-      <main className="page-scroll" style={{ padding: '8px 20px 24px', textAlign: 'start' }}>
+      {/* Nothing in the text takes focus, so the scroll area does: the arrow keys then scroll it. */}
+      <main
+        className="page-scroll"
+        tabIndex={0}
+        aria-label="Privacy"
+        style={{ padding: '8px 20px 24px', textAlign: 'start' }}
+      >
         <Typography component="h2" sx={heading}>
           Cancelation Policy
         </Typography>
