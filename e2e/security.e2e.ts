@@ -4,6 +4,7 @@ import {
   backend,
   createAccount,
   readDocument,
+  uidOf,
   uniqueEmail,
   writeDocument,
   type Account,
@@ -265,13 +266,14 @@ test.describe('the handyman sign-up under the rules', () => {
   test('a number of years too large for an integer does not leave an account without a document', async ({
     page,
   }) => {
-    // Twenty digits pass the form's rule (a whole number above 0), but the SDK can only store such a
-    // number as a double, which the rules refuse for `experience`.
-    test.fail(true, 'the sign-up writes experience as a double, the write is refused, the account stays');
+    // Twenty digits are not a whole number the document can hold as an integer: the form refuses them
+    // before any account is made.
     const email = uniqueEmail('years');
     await fillHandymanSignUp(page, { ...validHandyman(email), experience: '99999999999999999999' });
     await topPage(page).getByRole('button', { name: 'SIGN UP' }).click();
 
-    await expect(banner(page).first()).toContainText('Account created successfully!');
+    await expect(topPage(page).getByText('Enter your experience.')).toBeVisible();
+    await expect(banner(page).first()).toContainText('Please fix the errors in the form.');
+    await expect(uidOf(email)).rejects.toThrow(/No account/);
   });
 });
