@@ -162,9 +162,8 @@ test('customer sign-up with the Firestore emulator down shows the error, then wo
   page,
   consoleEntries,
 }) => {
-  // The account is created before the document write fails; a second "Sign Up" then meets an e-mail
-  // that is already in use, so the address can never be used again (see the report of this test).
-  test.fail(true, 'a sign-up whose document write failed leaves an account that blocks every retry');
+  // The account is created before the document write fails, and removed again: the retry finds the
+  // e-mail free.
   await openApp(page, own.appUrl);
   await fillCustomerSignUp(page, { email: uniqueEmail('signup'), name: 'Nadia', password, location: 'Giza' });
   await own.stopFirestore();

@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { signInWithEmailAndPassword } from 'firebase/auth';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
 import { doc, setDoc } from 'firebase/firestore/lite';
 import { setDevices } from '../../core/device/devices';
 import type { GoogleAccount, GoogleTokens } from '../../core/device/google_account';
@@ -168,6 +168,16 @@ describe('e-mail sign-in', () => {
     expect(await auth.signInUser(email, 'wrong-pass')).toBe(false);
     expect(auth.errorMessage).toBe((direct as Error).message);
     expect(auth.errorMessage).toMatch(/^Firebase: .*\(auth\//);
+  });
+
+  it('removes the new account when its document cannot be written, so the e-mail stays free', async () => {
+    const { auth } = await start({ firestoreHost: unreachableHost });
+    const email = uniqueEmail();
+    expect(await auth.signUpUser(email, 'Cairo', 'Nadia', 'secret123')).toBe(false);
+    expect(auth.errorMessage).toMatch(/^FirebaseError: ./);
+    // The same e-mail signs up again: no account was left behind.
+    const retry = await createUserWithEmailAndPassword(handles.auth, email, 'secret123');
+    expect(retry.user.email).toBe(email);
   });
 
   it('gives a Firestore failure by its full text', async () => {

@@ -1,5 +1,5 @@
 import { FirebaseError } from 'firebase/app';
-import { signInWithCredential, type User } from 'firebase/auth';
+import { deleteUser, signInWithCredential, type User } from 'firebase/auth';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { appNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
@@ -118,29 +118,50 @@ export class AuthController {
 
   /** Creates the account and its `users` document; the screen navigates, the app state stays as it is. */
   signUpUser(email: string, location: string, name: string, password: string): Promise<boolean> {
-    return this._run('Signup failed', async () => {
-      const { user } = await this.authService.signUp(email, password);
-      await this.authService.createUserDocument(user.uid, { name, email, location, address: location });
-    });
+    return this._run('Signup failed', () =>
+      this._signUpWithDocument(email, password, (uid) =>
+        this.authService.createUserDocument(uid, { name, email, location, address: location }),
+      ),
+    );
   }
 
   signUpHandyman(values: HandymanSignUp): Promise<boolean> {
-    return this._run('Signup failed', async () => {
-      const { user } = await this.authService.signUp(values.email, values.password);
-      await this.authService.createHandymanDocument(user.uid, {
-        name: values.fullName,
-        jobTitle: values.profession,
-        rate: 0,
-        imagePath: '',
-        phone: values.phone,
-        email: values.email,
-        location: values.location,
-        experience: Math.trunc(values.experience),
-        bio: values.bio,
-        nationalId: values.nationalId,
-        username: values.username,
-      });
-    });
+    return this._run('Signup failed', () =>
+      this._signUpWithDocument(values.email, values.password, (uid) =>
+        this.authService.createHandymanDocument(uid, {
+          name: values.fullName,
+          jobTitle: values.profession,
+          rate: 0,
+          imagePath: '',
+          phone: values.phone,
+          email: values.email,
+          location: values.location,
+          experience: Math.trunc(values.experience),
+          bio: values.bio,
+          nationalId: values.nationalId,
+          username: values.username,
+        }),
+      ),
+    );
+  }
+
+  /**
+   * Creates the account, then its document. When the document cannot be written the new account is
+   * removed again, so the e-mail stays free for the next attempt instead of belonging to an account
+   * that has no role; the write's failure is what the screen reports.
+   */
+  private async _signUpWithDocument(
+    email: string,
+    password: string,
+    writeDocument: (uid: string) => Promise<void>,
+  ): Promise<void> {
+    const { user } = await this.authService.signUp(email, password);
+    try {
+      await writeDocument(user.uid);
+    } catch (error) {
+      await deleteUser(user).catch(() => undefined);
+      throw error;
+    }
   }
 
   /**
