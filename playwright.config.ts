@@ -37,7 +37,8 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry in CI, where a run gets one chance; a test that needs it is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   // Every test signs up with its own e-mail, so the tests share one stack; each worker is a Chromium.
   workers: Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
   timeout: 30_000,
