@@ -84,6 +84,9 @@ export function Pager({
     if (running) {
       // Build the target at once so it is ready when it slides in; pages passed on the way stay blank.
       show([Math.round(position), running.target]);
+    } else if (Math.abs(position - Math.round(position)) < 0.02) {
+      // A nudge of a pixel or two (a scroll into view of something inside the page) moves no page.
+      show([Math.round(position)]);
     } else {
       show([Math.floor(position), Math.ceil(position)]);
     }
