@@ -4,7 +4,6 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import {
-  Avatar,
   Button,
   CircularProgress,
   Dialog,
@@ -20,7 +19,6 @@ import { formatCoordinates, formatPlacemark } from '../../core/device/location';
 import { usePage } from '../../core/navigation/page_context';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
-import { assetUrl } from '../../core/ui/asset';
 import { errorText } from '../../core/ui/debug';
 import { showDialog } from '../../core/ui/dialogs';
 import {
@@ -33,9 +31,9 @@ import {
 } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
 import { pickDate, pickTime } from '../../core/ui/pickers';
-import { RatingStars } from '../../core/ui/rating_stars';
 import type { TechnicianProps } from './technician_detail_screen';
 import { TechnicianPaymentScreen } from './technician_payment_screen';
+import { TechnicianSummary } from './widgets/technician_summary';
 
 export const serviceTypes = ['Installation', 'Repair', 'Maintenance', 'Consultation', 'Emergency Service'];
 
@@ -161,36 +159,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title={`Book ${jobTitle}`} />
       <main className="page-scroll" style={{ padding: 16 }}>
-        <section
-          aria-label="Technician"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            background: AppColor.primary_color,
-            borderRadius: 12,
-            padding: 12,
-          }}
-        >
-          <Avatar
-            src={assetUrl(imagePath)}
-            alt={name}
-            sx={{ width: 56, height: 56, bgcolor: AppColor.white }}
-          />
-          <div style={{ minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 700, color: AppColor.white, overflowWrap: 'anywhere' }}>
-              {name}
-            </Typography>
-            <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <RatingStars rate={rate} size={16} />
-              <Typography
-                component="span"
-                sx={{ fontSize: 12, color: AppColor.white }}
-              >{`${rate}/5`}</Typography>
-            </div>
-          </div>
-        </section>
+        <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="small" />
 
         <Heading id="service-type-heading">Service Type</Heading>
         <Select

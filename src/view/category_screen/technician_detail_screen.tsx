@@ -1,11 +1,10 @@
-import { Avatar, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
-import { assetUrl } from '../../core/ui/asset';
-import { RatingStars } from '../../core/ui/rating_stars';
 import { TechnicianBookingScreen } from './technician_booking_screen';
+import { TechnicianSummary } from './widgets/technician_summary';
 
 export interface TechnicianProps {
   name: string;
@@ -29,38 +28,7 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title={`Book ${jobTitle}`} />
       <main className="page-scroll" style={{ padding: 16 }}>
-        <section
-          aria-label="Profile"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            background: AppColor.primary_color,
-            borderRadius: 16,
-            padding: 16,
-          }}
-        >
-          <Avatar
-            src={assetUrl(imagePath)}
-            alt={name}
-            sx={{ width: 80, height: 80, bgcolor: AppColor.white }}
-          />
-          <div style={{ minWidth: 0 }}>
-            <Typography
-              component="h2"
-              sx={{ fontSize: 20, fontWeight: 700, color: AppColor.white, overflowWrap: 'anywhere' }}
-            >
-              {name}
-            </Typography>
-            <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-              <RatingStars rate={rate} size={18} />
-              <Typography component="span" sx={{ fontWeight: 700, color: AppColor.white }}>
-                {`${rate}/5`}
-              </Typography>
-            </div>
-          </div>
-        </section>
+        <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="large" />
 
         <Heading>About the professional</Heading>
         <Box>

@@ -1,0 +1,80 @@
+import { Avatar, Typography } from '@mui/material';
+import { AppColor } from '../../../core/style/colors';
+import { assetUrl } from '../../../core/ui/asset';
+import { RatingStars } from '../../../core/ui/rating_stars';
+import type { HandymanModel } from '../../../models/handyman_model';
+
+const looks = {
+  /** The technician detail's profile box: a large photo and name. */
+  large: {
+    label: 'Profile',
+    gap: 16,
+    radius: 16,
+    padding: 16,
+    photo: 80,
+    nameSize: 20,
+    stars: 18,
+    rateSize: undefined,
+  },
+  /** The booking form's technician box: a smaller photo and small stars and rating. */
+  small: {
+    label: 'Technician',
+    gap: 12,
+    radius: 12,
+    padding: 12,
+    photo: 56,
+    nameSize: undefined,
+    stars: 16,
+    rateSize: 12,
+  },
+} as const;
+
+/** A technician on a brand-coloured box: photo on white, name, job title, stars and the rating. */
+export function TechnicianSummary({
+  name,
+  jobTitle,
+  rate,
+  imagePath,
+  size,
+}: HandymanModel & { size: keyof typeof looks }) {
+  const look = looks[size];
+  return (
+    <section
+      aria-label={look.label}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: look.gap,
+        background: AppColor.primary_color,
+        borderRadius: look.radius,
+        padding: look.padding,
+      }}
+    >
+      <Avatar
+        src={assetUrl(imagePath)}
+        alt={name}
+        sx={{ width: look.photo, height: look.photo, bgcolor: AppColor.white }}
+      />
+      <div style={{ minWidth: 0 }}>
+        <Typography
+          component={size === 'large' ? 'h2' : 'p'}
+          sx={{ fontSize: look.nameSize, fontWeight: 700, color: AppColor.white, overflowWrap: 'anywhere' }}
+        >
+          {name}
+        </Typography>
+        <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: size === 'large' ? 4 : 0 }}>
+          <RatingStars rate={rate} size={look.stars} />
+          <Typography
+            component="span"
+            sx={
+              size === 'large'
+                ? { fontWeight: 700, color: AppColor.white }
+                : { fontSize: look.rateSize, color: AppColor.white }
+            }
+          >{`${rate}/5`}</Typography>
+        </div>
+      </div>
+    </section>
+  );
+}
