@@ -1,4 +1,4 @@
-import { back, markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
+import { back, markOnboardingSeen, openApp, pushNamed, stack, swipe } from './support/app';
 import { expect, test } from './support/test';
 
 test.describe('start-up, splash and onboarding', () => {
@@ -28,7 +28,9 @@ test.describe('start-up, splash and onboarding', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect.poll(() => stack(page)).toEqual(['/login']);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.has_seen_onboarding'))).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.has_seen_onboarding'))).toBe(
+      'true',
+    );
   });
 
   test('swiping moves between the onboarding pages', async ({ page }) => {
@@ -36,12 +38,32 @@ test.describe('start-up, splash and onboarding', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     const pager = page.getByRole('region', { name: 'Introduction' });
     await expect(page.getByText('Find Trusted Handymen Near You')).toBeInViewport();
-    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await swipe(page, pager, 'left');
     await expect(page.getByText('Book Services in Minutes')).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport();
+    await swipe(page, pager, 'right');
+    await expect(page.getByText('Find Trusted Handymen Near You')).toBeInViewport();
   });
 
-  test('"Continue" then the system back returns to the splash, which does not route again', async ({ page }) => {
+  test('a scroll into view of something inside a page does not turn the page', async ({ page }) => {
+    await markOnboardingSeen(page);
+    await openApp(page);
+    await pushNamed(page, '/user-home');
+    const heart = page.getByRole('button', { name: 'Favourite Ziad Farouk' });
+    await expect(heart).toBeInViewport();
+    // The heart sits at the right edge: aligning its left edge with the pager's would snap to the next tab.
+    await heart.evaluate((el) => el.scrollIntoView({ inline: 'start', block: 'nearest' }));
+    await heart.evaluate((el) => el.scrollIntoView({ inline: 'center', block: 'center' }));
+    await expect(heart).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  test('"Continue" then the system back returns to the splash, which does not route again', async ({
+    page,
+  }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => stack(page)).toEqual(['/splash', '/onboarding']);

@@ -1,6 +1,6 @@
 // Driving the app in the page: opening it, arranging device state before it loads, and the test hook
 // the app installs on window in test builds.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 interface BrivoTestHook {
   /** Route or page names of the navigation stack, bottom first. */
@@ -47,4 +47,23 @@ export async function pushNamed(page: Page, name: string, args?: Record<string, 
 export async function back(page: Page): Promise<void> {
   await hook(page);
   await page.evaluate(() => (window as WithHook).__brivoTest!.back());
+}
+
+/** A finger swipe across the middle of the element: "left" moves on to the next page of a pager. */
+export async function swipe(page: Page, element: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('swipe: the element is not on screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * (direction === 'left' ? 0.8 : 0.2);
+  const step = (direction === 'left' ? -box.width : box.width) * 0.06;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + i * step, y }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }

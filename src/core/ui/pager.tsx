@@ -11,7 +11,12 @@ import './pager.css';
 
 // A horizontally swipeable pager. Swipes are the browser's own snapping scroll, so they feel native
 // on a phone; taps on a tab animate it with an exact duration and curve. Only the pages on screen are
-// built: a page the pager leaves is discarded and built afresh when it comes back.
+// built: a page the pager leaves is discarded and built afresh when it comes back. Only a gesture or
+// animateToPage changes the page: a scroll nobody asked for (a scrollIntoView of something inside a
+// page, which snapping may round to the neighbour) is put back at once.
+
+/** How long after the last touch, wheel or key a scroll still counts as the user's. */
+const GESTURE_IDLE_MS = 600;
 
 export type Easing = (t: number) => number;
 
@@ -49,6 +54,7 @@ export function Pager({
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(initialPage);
   const animation = useRef<{ frame: number; target: number } | null>(null);
+  const input = useRef({ fingers: 0, last: Number.NEGATIVE_INFINITY });
   const [shown, setShown] = useState<readonly number[]>([initialPage]);
   const [currentPage, setCurrentPage] = useState(initialPage);
   const changed = useRef(onPageChanged);
@@ -81,6 +87,14 @@ export function Pager({
     if (!el || el.clientWidth === 0) return;
     const position = el.scrollLeft / el.clientWidth;
     const running = animation.current;
+    const now = performance.now();
+    if (input.current.fingers > 0 || now - input.current.last < GESTURE_IDLE_MS) {
+      // A fling glides on after the finger lifts; each of its scroll events keeps the gesture alive.
+      input.current.last = now;
+    } else if (!running && Math.abs(position - current.current) > 0.001) {
+      el.scrollLeft = current.current * el.clientWidth;
+      return;
+    }
     if (running) {
       // Build the target at once so it is ready when it slides in; pages passed on the way stay blank.
       show([Math.round(position), running.target]);
@@ -156,11 +170,22 @@ export function Pager({
     return () => observer.disconnect();
   }, []);
 
+  const touched = (fingers: number) => {
+    input.current = { fingers, last: performance.now() };
+  };
+  const moved = () => touched(input.current.fingers);
+
   return (
     <div
       ref={scroller}
       className={`pager${className ? ` ${className}` : ''}`}
       onScroll={onScroll}
+      onTouchStartCapture={(event) => touched(event.touches.length)}
+      onTouchEndCapture={(event) => touched(event.touches.length)}
+      onTouchCancelCapture={(event) => touched(event.touches.length)}
+      onPointerDownCapture={moved}
+      onWheelCapture={moved}
+      onKeyDownCapture={moved}
       role="region"
       aria-label={label}
     >
