@@ -3,7 +3,6 @@ import '@fontsource/inter/latin-500.css';
 import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
 import './core/style/global.css';
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { AppController } from './controllers/app controller/sharedpref_controller';
@@ -22,20 +21,22 @@ import { NavigatorHost } from './core/navigation/navigator_host';
 import { connectBackAction } from './core/device/back_button';
 import { preloadAllScreens, wantedScreensLoaded } from './core/navigation/lazy_screen';
 import { settings } from './core/config/settings';
-import { appTheme } from './core/style/theme';
 import { MessengerHost } from './core/ui/messenger_host';
 import { DialogHost } from './core/ui/dialog_host';
 import { AppRoutes } from './routes/app_routes';
+import { LoginPage } from './view/screens';
 
-/** The app object: theme, the one locale, the navigator's host and the transient message layers. */
+/**
+ * The app object: the navigator's host and the transient message layers. The Material theme comes with
+ * each screen that uses it (see lazyScreen), so the splash and the login draw before it has loaded.
+ */
 export function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
+    <>
       <NavigatorHost navigator={navigator} />
       <DialogHost />
       <MessengerHost />
-    </ThemeProvider>
+    </>
   );
 }
 
@@ -85,6 +86,8 @@ async function main(): Promise<void> {
   // The document is parsed before a module script runs, so the platform binding is ready here.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The login is the first screen of most runs: its code comes in while the backends start.
+  void LoginPage.preload();
   await initializeSupabase();
   await initializeFirebase();
   appNavigator.setRouteResolver((name, args) => AppRoutes.resolve(name, args));

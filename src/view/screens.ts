@@ -12,7 +12,9 @@ export const OnboardingScreen = lazyScreen<NoProps>(
   'OnboardingScreen',
   () => import('./onboarding/onboarding_screen'),
 );
-export const LoginPage = lazyScreen<NoProps>('LoginPage', () => import('./login/login_screen'));
+export const LoginPage = lazyScreen<NoProps>('LoginPage', () => import('./login/login_screen'), {
+  plain: true,
+});
 export const LoginHandymanScreen = lazyScreen<NoProps>(
   'LoginHandymanScreen',
   () => import('./login_handyman/login_handyman_screen'),

@@ -4,7 +4,7 @@ import { devices, resetDevices } from './devices';
 import { WebImagePicker } from './image_picker';
 import { WebLocationService } from './location';
 import { webGoogleAccount } from './google_account';
-import { capacitorPreferences } from './preferences';
+import { capacitorPreferences, webPreferences } from './preferences';
 import { NativeGoogleAccount } from './native/native_google_account';
 import { NativeImagePicker } from './native/native_image_picker';
 import { NativeLocationService } from './native/native_location';
@@ -62,7 +62,7 @@ describe('devices', () => {
     expect(services.location).toBeInstanceOf(WebLocationService);
     expect(services.imagePicker).toBeInstanceOf(WebImagePicker);
     expect(services.googleAccount).toBe(webGoogleAccount);
-    expect(services.preferences).toBe(capacitorPreferences);
+    expect(services.preferences).toBe(webPreferences);
   });
 
   it('decides once, until reset', () => {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { capacitorPreferences, type PreferencesStore } from './preferences';
+import { webPreferences, type PreferencesStore } from './preferences';
 import { WebLocationService, type LocationService } from './location';
 import { WebImagePicker, type ImagePicker } from './image_picker';
 import { webGoogleAccount, type GoogleAccount } from './google_account';
@@ -19,7 +19,7 @@ let current: Devices | undefined;
 
 function webDevices(): Devices {
   return {
-    preferences: capacitorPreferences,
+    preferences: webPreferences,
     location: new WebLocationService(),
     imagePicker: new WebImagePicker(),
     googleAccount: webGoogleAccount,

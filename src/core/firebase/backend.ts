@@ -48,6 +48,9 @@ export async function initializeFirebase(): Promise<FirebaseHandles> {
     connectFirestoreEmulator(firestore, hostname, port);
   }
   handles = { app, auth, firestore };
+  // Firebase is ready once the sign-in of an earlier run has been read back from persistence: until
+  // then nothing can tell a returning user from a new one.
+  await auth.authStateReady();
   return handles;
 }
 

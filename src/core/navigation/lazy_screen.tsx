@@ -1,8 +1,11 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
+import { loadTheme, type ThemeProviderComponent } from '../style/theme_loader';
 
 // Screens load as their own chunks. A screen whose code has arrived renders at once; one still on its
 // way shows a blank white page and re-renders the moment its code is in. Start-up preloads every
-// screen in idle time after the first route, so a tap normally finds the code already there.
+// screen in idle time after the first route, so a tap normally finds the code already there. A screen
+// comes with the app's Material theme around it, loaded with its code, unless it is drawn without
+// Material UI (`plain`) and may show before the theme's chunk is in.
 
 export interface LazyScreen<P extends object> {
   (props: P): React.ReactElement;
@@ -17,8 +20,10 @@ const wanted = new Set<Promise<void>>();
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<Record<string, unknown>>,
+  { plain = false }: { plain?: boolean } = {},
 ): LazyScreen<P> {
   let component: ComponentType<P> | undefined;
+  let theme: ThemeProviderComponent | undefined;
   let failure: unknown;
   let pending: Promise<void> | undefined;
   let version = 0;
@@ -32,8 +37,9 @@ export function lazyScreen<P extends object>(
     listeners.forEach((listener) => listener());
   };
   const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), plain ? undefined : loadTheme()]).then(
+      ([module, provider]) => {
+        theme = provider;
         component = module[name] as ComponentType<P> | undefined;
         if (!component) failure = new Error(`${name} is missing from its module`);
         notify();
@@ -53,7 +59,14 @@ export function lazyScreen<P extends object>(
     useSyncExternalStore(subscribe, () => version);
     if (component) {
       const Component = component;
-      return <Component {...props} />;
+      const Theme = theme;
+      return Theme ? (
+        <Theme>
+          <Component {...props} />
+        </Theme>
+      ) : (
+        <Component {...props} />
+      );
     }
     if (failure !== undefined && pending === undefined) {
       const error = failure;

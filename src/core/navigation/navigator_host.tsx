@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Component, memo, Suspense, useDeferredValue, useMemo, type ReactNode } from 'react';
 import type { AppNavigator, Page } from './navigator';
+import { ThemeScope } from '../style/theme_scope';
 import { PageContext } from './page_context';
 import './navigator_host.css';
 
@@ -55,7 +56,7 @@ const PageFrame = memo(function PageFrame({
       <PageContext.Provider value={handle}>
         <PageErrorBoundary>
           <Suspense fallback={<div className="nav-page-loading" />}>
-            {ready ? page.element : <div className="nav-page-loading" />}
+            {ready ? <ThemeScope>{page.element}</ThemeScope> : <div className="nav-page-loading" />}
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>

@@ -1,4 +1,3 @@
-import { Avatar } from '@mui/material';
 import { assetUrl } from './asset';
 
 /** The Brivo logo, centred in its own row. */
@@ -28,10 +27,17 @@ export function BrandLogo({
 /** The small round logo of a tab's app bar. `endGap`: keeps it off the bar's end edge. */
 export function BrandAvatar({ endGap }: { endGap?: boolean }) {
   return (
-    <Avatar
+    <img
       src={assetUrl('assets/images/logo.jpg')}
       alt="Brivo logo"
-      sx={{ width: 36, height: 36, ...(endGap ? { mr: 1 } : {}) }}
+      width={36}
+      height={36}
+      style={{
+        flexShrink: 0,
+        borderRadius: '50%',
+        objectFit: 'cover',
+        ...(endGap ? { marginRight: 8 } : {}),
+      }}
     />
   );
 }

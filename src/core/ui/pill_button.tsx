@@ -1,6 +1,6 @@
-import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColor } from '../style/colors';
+import './pill_button.css';
 
 export interface PillButtonProps {
   children: ReactNode;
@@ -9,12 +9,25 @@ export interface PillButtonProps {
   look?: 'filled' | 'outlined';
   fontSize?: number;
   bold?: boolean;
-  /** Space above the button, in theme spacing units. */
+  /** Space above the button, in 8 px steps. */
   mt?: number;
+  /** Height in pixels (the radius follows, so the ends stay round). */
+  height?: number;
 }
 
-/** The full-width, 50 px high, fully rounded brand button of the account screens. */
-export function PillButton({ children, onClick, look = 'filled', fontSize = 17, bold, mt }: PillButtonProps) {
+/**
+ * The full-width, fully rounded brand button of the account screens (50 px high unless told). Plain
+ * HTML and CSS: the login and the splash show it before Material UI has loaded.
+ */
+export function PillButton({
+  children,
+  onClick,
+  look = 'filled',
+  fontSize = 17,
+  bold,
+  mt,
+  height = 50,
+}: PillButtonProps) {
   const colours =
     look === 'filled'
       ? { background: AppColor.primary_color, color: AppColor.white }
@@ -24,20 +37,20 @@ export function PillButton({ children, onClick, look = 'filled', fontSize = 17, 
           border: `1px solid ${AppColor.primary_color}`,
         };
   return (
-    <Button
-      variant={look === 'filled' ? 'contained' : 'outlined'}
-      fullWidth
+    <button
+      type="button"
+      className={`pill-button pill-button-${look}`}
       onClick={onClick}
-      sx={{
-        height: 50,
-        borderRadius: 25,
+      style={{
+        height,
+        borderRadius: height / 2,
         ...colours,
         fontSize,
         ...(bold ? { fontWeight: 700 } : {}),
-        ...(mt === undefined ? {} : { mt }),
+        ...(mt === undefined ? {} : { marginTop: mt * 8 }),
       }}
     >
       {children}
-    </Button>
+    </button>
   );
 }

@@ -44,8 +44,14 @@ describe.each(screens)('%s form', (...which) => {
   it('shows both messages together when "Login" is pressed on an empty form, and starts nothing', async () => {
     await open(which);
     login();
-    expect(screen.getByText('Enter your email')).toBeInTheDocument();
-    expect(screen.getByText('Enter your password')).toBeInTheDocument();
+    // Each message is its field's description, and marks the field invalid.
+    for (const [label, message] of [
+      ['Enter Your Email', 'Enter your email'],
+      ['Enter Your Password', 'Enter your password'],
+    ]) {
+      expect(screen.getByLabelText(label)).toHaveAccessibleDescription(message);
+      expect(screen.getByLabelText(label)).toBeInvalid();
+    }
     expect(accounts!.auth.isLoading).toBe(false);
   });
 

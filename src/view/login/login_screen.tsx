@@ -1,4 +1,3 @@
-import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { LoginController } from '../../controllers/signin controller/login_controller';
 import { useNavigator } from '../../core/navigation/page_context';
@@ -17,7 +16,7 @@ import { LoginSocialButtons } from './widgets/login_social_buttons';
 
 const rules = { email: validateLoginEmail, password: validateLoginPassword };
 
-/** The customer login, the route "/login". */
+/** The customer login, the route "/login". Drawn without Material UI: it is the first screen of most runs. */
 export function LoginPage() {
   const navigator = useNavigator();
   const _loginCtrl = usePageController(LoginController, () => new LoginController());
@@ -61,7 +60,7 @@ export function LoginPage() {
             onSignUp={() => void navigator.push(<SignUpPage />)}
             onHandymanLogin={() => void navigator.push(<LoginHandymanScreen />)}
           />
-          <Typography sx={{ textAlign: 'center', width: '100%' }}>Or connect With</Typography>
+          <p style={{ margin: 0, textAlign: 'center', width: '100%' }}>Or connect With</p>
           <LoginSocialButtons />
         </form>
       </main>

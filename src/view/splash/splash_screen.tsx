@@ -1,14 +1,17 @@
-import { CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { AppController } from '../../controllers/app controller/sharedpref_controller';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
+import { Spinner } from '../../core/ui/spinner';
 import { SplashButton } from './widgets/splash_button';
 import { SplashImage } from './widgets/splash_image';
 import { SplashTitle } from './widgets/splash_title';
 
-/** The first screen of every run: waits for the start-up checks, then routes. */
+/**
+ * The first screen of every run: waits for the start-up checks, then routes. It draws without Material
+ * UI, so it paints before that has loaded.
+ */
 export const SplashScreen = observer(function SplashScreen({
   appController,
 }: {
@@ -40,7 +43,7 @@ export const SplashScreen = observer(function SplashScreen({
         className="page-column"
         style={{ alignItems: 'center', justifyContent: 'center', background: AppColor.white }}
       >
-        <CircularProgress aria-label="Loading" sx={{ color: AppColor.primary_color }} />
+        <Spinner label="Loading" color={AppColor.primary_color} />
       </div>
     );
   }

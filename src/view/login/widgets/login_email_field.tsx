@@ -1,4 +1,4 @@
-import EmailIcon from '@mui/icons-material/Email';
+import { PlainIcon } from '../../../core/ui/plain_icons';
 import type { TextState } from '../../../core/ui/text_state';
 import { LoginFormField } from './login_form_field';
 
@@ -22,7 +22,7 @@ export function LoginEmailField({
       caption="Enter Your Email"
       text={text}
       hint={hint}
-      icon={<EmailIcon sx={iconColor === undefined ? undefined : { color: iconColor }} />}
+      icon={<PlainIcon name="email" color={iconColor} />}
       type="email"
       autoComplete="email"
       error={error}

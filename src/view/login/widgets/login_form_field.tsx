@@ -1,10 +1,13 @@
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '../../../core/style/colors';
+import { PlainIcon } from '../../../core/ui/plain_icons';
+import { RoundIconButton } from '../../../core/ui/round_icon_button';
 import type { TextState } from '../../../core/ui/text_state';
+import './login_form_field.css';
+
+/** The theme's field-message red: 4.98:1 on white, where the palette red reaches only 3.7:1. */
+const errorRed = '#D32F2F';
 
 export interface LoginFormFieldProps {
   /** The text above the field; without one, `label` names the field for assistive technology. */
@@ -23,7 +26,10 @@ export interface LoginFormFieldProps {
   trailing?: ReactNode;
 }
 
-/** A caption over a one-line, pill-shaped, grey-filled field: the look of the login and sign-up forms. */
+/**
+ * A caption over a one-line, pill-shaped, grey-filled field: the look of the login and sign-up forms.
+ * Plain HTML and CSS, so that the login is usable before Material UI has loaded.
+ */
 export const LoginFormField = observer(function LoginFormField({
   caption,
   label,
@@ -38,56 +44,62 @@ export const LoginFormField = observer(function LoginFormField({
   trailing,
 }: LoginFormFieldProps) {
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const helperId = `${id}-helper-text`;
   const isPassword = onToggleHidden !== undefined;
   // An e-mail is a text input with the e-mail keyboard: type="email" would trim what the user typed.
   const inputType = isPassword ? (hidden ? 'password' : 'text') : 'text';
+  const colours = {
+    '--login-field-focus': AppColor.primary_color,
+    '--login-field-error': errorRed,
+  } as CSSProperties;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%' }}>
+    <div className="login-field" style={colours}>
       {caption !== undefined && (
-        <Typography
-          component="label"
-          htmlFor={id}
-          sx={{ fontSize: 15, fontWeight: 500, color: AppColor.gray[900] }}
-        >
+        <label htmlFor={id} className="login-field-caption" style={{ color: AppColor.gray[900] }}>
           {caption}
-        </Typography>
+        </label>
       )}
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-        <TextField
-          id={id}
-          fullWidth
-          value={text.text}
-          onChange={(event) => text.set(event.target.value)}
-          placeholder={hint}
-          type={inputType}
-          autoComplete={autoComplete}
-          error={Boolean(error)}
-          helperText={error ?? undefined}
-          slotProps={{
-            input: {
-              startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-              endAdornment: isPassword ? (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={hidden ? 'Show password' : 'Hide password'}
-                    onClick={onToggleHidden}
-                    edge="end"
-                  >
-                    {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                  </IconButton>
-                </InputAdornment>
-              ) : undefined,
-            },
-            htmlInput: {
-              'aria-label': caption === undefined ? label : undefined,
-              ...(type === 'email' ? { inputMode: 'email', autoCapitalize: 'none' } : {}),
-            },
-          }}
-          sx={{
-            '& .MuiOutlinedInput-root': { borderRadius: '30px', background: AppColor.gray[300] },
-            '& .MuiOutlinedInput-notchedOutline': { borderRadius: '30px' },
-          }}
-        />
+      <div className="login-field-row">
+        <div className="login-field-column">
+          <div
+            className={`login-field-box${isPassword ? ' login-field-box-end' : ''}${error ? ' login-field-error' : ''}`}
+            style={{ background: AppColor.gray[300] }}
+            // A tap on the box beside the text (its icon, its padding) goes to the text.
+            onClick={(event) => {
+              if (!(event.target as Element).closest('button')) input.current?.focus();
+            }}
+          >
+            <span className="login-field-start">{icon}</span>
+            <input
+              ref={input}
+              id={id}
+              className="login-field-input"
+              value={text.text}
+              onChange={(event) => text.set(event.target.value)}
+              placeholder={hint}
+              type={inputType}
+              autoComplete={autoComplete}
+              aria-label={caption === undefined ? label : undefined}
+              aria-invalid={error ? true : undefined}
+              aria-describedby={error ? helperId : undefined}
+              {...(type === 'email' ? { inputMode: 'email', autoCapitalize: 'none' } : {})}
+            />
+            {isPassword && (
+              <span className="login-field-end">
+                <RoundIconButton label={hidden ? 'Show password' : 'Hide password'} onClick={onToggleHidden}>
+                  <PlainIcon name={hidden ? 'visibilityOff' : 'visibility'} />
+                </RoundIconButton>
+              </span>
+            )}
+            <span className="login-field-outline" aria-hidden="true" />
+          </div>
+          {error && (
+            <p id={helperId} className="login-field-helper">
+              {error}
+            </p>
+          )}
+        </div>
         {trailing}
       </div>
     </div>

@@ -1,24 +1,11 @@
-import { Link } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import './login_link.css';
 
 /** A bold, brand-coloured text link inside a sentence. Its label is kept as written, spaces included. */
 export function LoginLink({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Link
-      component="button"
-      type="button"
-      underline="none"
-      onClick={onClick}
-      sx={{
-        fontWeight: 700,
-        color: AppColor.primary_color,
-        fontSize: 'inherit',
-        verticalAlign: 'baseline',
-        whiteSpace: 'pre-wrap',
-        py: 1.5,
-      }}
-    >
+    <button type="button" className="login-link" onClick={onClick} style={{ color: AppColor.primary_color }}>
       {label}
-    </Link>
+    </button>
   );
 }

@@ -1,4 +1,4 @@
-import LockIcon from '@mui/icons-material/Lock';
+import { PlainIcon } from '../../../core/ui/plain_icons';
 import { observer } from 'mobx-react-lite';
 import type { TextState } from '../../../core/ui/text_state';
 import { LoginFormField } from './login_form_field';
@@ -29,7 +29,7 @@ export const LoginPasswordField = observer(function LoginPasswordField({
       caption="Enter Your Password"
       text={text}
       hint={hint}
-      icon={<LockIcon sx={iconColor === undefined ? undefined : { color: iconColor }} />}
+      icon={<PlainIcon name="lock" color={iconColor} />}
       autoComplete={autoComplete}
       hidden={controller.isPasswordHidden}
       onToggleHidden={() => controller.togglePasswordVisibility()}

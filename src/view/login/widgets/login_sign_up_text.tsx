@@ -1,4 +1,3 @@
-import { Typography } from '@mui/material';
 import { LoginLink } from './login_link';
 
 export function LoginSignUpText({
@@ -9,14 +8,11 @@ export function LoginSignUpText({
   onHandymanLogin: () => void;
 }) {
   return (
-    <Typography
-      component="p"
-      sx={{ textAlign: 'center', width: '100%', whiteSpace: 'pre-wrap', fontSize: 15 }}
-    >
+    <p style={{ margin: 0, textAlign: 'center', width: '100%', whiteSpace: 'pre-wrap', fontSize: 15 }}>
       {"Don't have an account? "}
       <LoginLink label="Sign Up" onClick={onSignUp} />
       {' OR'}
       <LoginLink label=" Sign in as Handyman " onClick={onHandymanLogin} />
-    </Typography>
+    </p>
   );
 }

@@ -1,8 +1,7 @@
-import AppleIcon from '@mui/icons-material/Apple';
-import FacebookIcon from '@mui/icons-material/Facebook';
-import { IconButton } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
+import { PlainIcon } from '../../../core/ui/plain_icons';
+import { RoundIconButton } from '../../../core/ui/round_icon_button';
 
 export const facebookBlue = '#1877F2';
 
@@ -16,11 +15,7 @@ export interface SocialActions {
 export function SocialButtonRow({ onGoogle, onFacebook, onApple }: SocialActions) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
-      <IconButton
-        aria-label="Google"
-        onClick={onGoogle}
-        sx={{ width: 56, height: 56, background: AppColor.white }}
-      >
+      <RoundIconButton label="Google" onClick={onGoogle} size={56} background={AppColor.white}>
         <img
           src={assetUrl('assets/images/google.jpg')}
           alt=""
@@ -28,17 +23,13 @@ export function SocialButtonRow({ onGoogle, onFacebook, onApple }: SocialActions
           height={40}
           style={{ borderRadius: '50%', objectFit: 'cover' }}
         />
-      </IconButton>
-      <IconButton
-        aria-label="Facebook"
-        onClick={onFacebook}
-        sx={{ width: 56, height: 56, color: facebookBlue }}
-      >
-        <FacebookIcon sx={{ fontSize: 40 }} />
-      </IconButton>
-      <IconButton aria-label="Apple" onClick={onApple} sx={{ width: 56, height: 56, color: '#000000' }}>
-        <AppleIcon sx={{ fontSize: 40 }} />
-      </IconButton>
+      </RoundIconButton>
+      <RoundIconButton label="Facebook" onClick={onFacebook} size={56} color={facebookBlue}>
+        <PlainIcon name="facebook" size={40} />
+      </RoundIconButton>
+      <RoundIconButton label="Apple" onClick={onApple} size={56} color="#000000">
+        <PlainIcon name="apple" size={40} />
+      </RoundIconButton>
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 
 export function SplashTitle() {
   return (
-    <Typography
-      component="h1"
-      sx={{
+    <h1
+      style={{
+        margin: 0,
         fontWeight: 700,
         fontSize: 34,
         lineHeight: 1.25,
@@ -14,6 +13,6 @@ export function SplashTitle() {
       }}
     >
       {'Welcome to\n      Brivo'}
-    </Typography>
+    </h1>
   );
 }
