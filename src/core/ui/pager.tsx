@@ -1,7 +1,9 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -39,6 +41,12 @@ export interface PagerProps {
   handleRef?: Ref<PagerHandle>;
   /** Accessible name of the pager region. */
   label?: string;
+  /**
+   * With a value, a page is built when it comes on screen and that build is kept until it leaves or
+   * `buildKey` changes; without one, every render of the pager calls `renderPage` again for the pages
+   * on screen.
+   */
+  buildKey?: number;
   className?: string;
 }
 
@@ -50,12 +58,14 @@ export function Pager({
   handleRef,
   label,
   className,
+  buildKey,
 }: PagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(initialPage);
   const animation = useRef<{ frame: number; target: number } | null>(null);
   const input = useRef({ fingers: 0, last: Number.NEGATIVE_INFINITY });
   const [shown, setShown] = useState<readonly number[]>([initialPage]);
+  const built = useRef(new Map<number, { key: number; page: ReactNode }>());
   const [currentPage, setCurrentPage] = useState(initialPage);
   const changed = useRef(onPageChanged);
   useEffect(() => {
@@ -69,9 +79,13 @@ export function Pager({
     changed.current?.(page);
   }, []);
 
+  // Building a page is the heavy part of a page change; as a transition it yields to the frames of the
+  // motion, which starts at once, and a page slides in blank for the frames until its content is in.
   const show = useCallback((pages: number[]) => {
     const next = [...new Set(pages)].sort((a, b) => a - b);
-    setShown((prev) => (prev.length === next.length && prev.every((p, i) => p === next[i]) ? prev : next));
+    startTransition(() =>
+      setShown((prev) => (prev.length === next.length && prev.every((p, i) => p === next[i]) ? prev : next)),
+    );
   }, []);
 
   // Start on the initial page without an animation.
@@ -175,6 +189,21 @@ export function Pager({
   };
   const moved = () => touched(input.current.fingers);
 
+  const pages = new Map<number, { key: number; page: ReactNode }>();
+  for (const index of shown) {
+    const kept = built.current.get(index);
+    pages.set(
+      index,
+      buildKey !== undefined && kept?.key === buildKey
+        ? kept
+        : { key: buildKey ?? 0, page: renderPage(index) },
+    );
+  }
+  // Only a committed render's builds are kept: one React threw away must not leak into the next.
+  useLayoutEffect(() => {
+    built.current = pages;
+  });
+
   return (
     <div
       ref={scroller}
@@ -196,7 +225,7 @@ export function Pager({
           aria-hidden={index !== currentPage || undefined}
           data-page-index={index}
         >
-          {shown.includes(index) ? renderPage(index) : null}
+          {pages.get(index)?.page ?? null}
         </div>
       ))}
     </div>

@@ -1,5 +1,5 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { startTransition, useRef, useState, type ReactNode } from 'react';
 import { AppColor } from '../style/colors';
 import { Curves, Pager, type PagerHandle } from './pager';
 
@@ -16,10 +16,18 @@ export interface TabItem {
  */
 export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Every tab change builds the pages afresh (the home search field comes back empty). The rebuild is
+  // a transition, so the bar answers the tap at once and the motion starts in the next frame.
+  const [generation, setGeneration] = useState(0);
   const pager = useRef<PagerHandle>(null);
 
-  const onTap = (index: number) => {
+  const select = (index: number) => {
+    if (index === selectedIndex) return;
     setSelectedIndex(index);
+    startTransition(() => setGeneration((value) => value + 1));
+  };
+  const onTap = (index: number) => {
+    select(index);
     pager.current?.animateToPage(index, 300, Curves.easeInOut);
   };
 
@@ -30,7 +38,8 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
         handleRef={pager}
         label={label}
         renderPage={(index) => tabs[index].build()}
-        onPageChanged={setSelectedIndex}
+        buildKey={generation}
+        onPageChanged={select}
       />
       <BottomNavigation
         component="nav"
@@ -52,8 +61,14 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
             label={tab.label}
             icon={tab.icon}
             aria-current={index === selectedIndex ? 'page' : undefined}
+            // A state layer while pressed instead of the ripple: the ripple's work on touch would hold
+            // up the first frame of the page change.
+            disableRipple
             sx={{
               color: AppColor.gray[600],
+              transition: 'background-color 150ms linear',
+              '&:active': { backgroundColor: 'rgba(41, 73, 110, 0.12)' },
+              '&.Mui-focusVisible': { backgroundColor: 'rgba(41, 73, 110, 0.12)' },
               '& .MuiSvgIcon-root': { color: AppColor.primary_color },
               '&.Mui-selected': { color: AppColor.primary_color },
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {

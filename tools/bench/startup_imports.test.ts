@@ -1,11 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 // The start-up chunk and the login draw without Material UI, which arrives in its own chunk after the
-// first screen. A static import of it anywhere on those paths would pull it back into the start-up.
+// first screen. A static import of it anywhere on those paths would pull it back into the start-up
+// bytes and time the benchmark measures.
 
-const src = resolve(__dirname);
+const src = fileURLToPath(new URL('../../src', import.meta.url));
 
 /** Every module a file reaches through static imports (dynamic `import()` is a chunk boundary). */
 function staticGraph(entry: string): Map<string, string[]> {
