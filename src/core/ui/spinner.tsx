@@ -1,6 +1,7 @@
-import './spinner.css';
-
-/** An indeterminate circular progress indicator, drawn without Material UI (the splash shows it). */
+/**
+ * An indeterminate circular progress indicator, drawn without Material UI (the splash shows it). Its
+ * styles are in index.html, which shows the same spinner before any script or style file has loaded.
+ */
 export function Spinner({ label, color }: { label: string; color?: string }) {
   return (
     <span className="spinner" role="progressbar" aria-label={label} style={{ color }}>
