@@ -41,7 +41,6 @@ interface Form {
   postsTo?: string;
 }
 
-
 const viaDrawer = (open: (page: Page) => Promise<void>, entry: string) => async (page: Page) => {
   await open(page);
   await openDrawer(page);
