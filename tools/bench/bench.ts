@@ -5,7 +5,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import config from '../../playwright.config.ts';
 import { createAccount, uniqueEmail, writeDocument } from '../../e2e/support/backend.ts';
@@ -332,26 +339,19 @@ async function openCategory(page: Page): Promise<void> {
     );
 }
 
-async function visible(page: Page, text: string, timeout = 5000): Promise<boolean> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout })
-    .then(
-      () => true,
-      () => false,
-    );
+/** Whether the element (or the first element with exactly this text) comes on screen in time. */
+async function visible(page: Page, target: string | Locator, timeout = 5000): Promise<boolean> {
+  const element = typeof target === 'string' ? page.getByText(target, { exact: true }).first() : target;
+  return element.waitFor({ state: 'visible', timeout }).then(
+    () => true,
+    () => false,
+  );
 }
 
 async function measurePush(page: Page): Promise<Measured> {
   await openCategory(page);
   const bookNow = page.getByRole('button', { name: 'Book Now' }).first();
-  if (
-    !(await bookNow.waitFor({ state: 'visible', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
+  if (!(await visible(page, bookNow)))
     return { skipped: 'the category screen shows no technician card with "Book Now" yet' };
   await page.waitForTimeout(800);
   try {
@@ -396,12 +396,7 @@ async function backTo(page: Page, text: string): Promise<void> {
 async function bookingRoad(page: Page): Promise<string | undefined> {
   await openCategory(page);
   const cardButton = page.getByRole('button', { name: 'Book Now' }).first();
-  if (
-    !(await cardButton.waitFor({ state: 'visible', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
+  if (!(await visible(page, cardButton)))
     return 'the category screen shows no technician card with "Book Now" yet';
   await cardButton.tap();
   if (!(await visible(page, 'About the professional'))) return 'the technician detail is not there yet';
