@@ -6,30 +6,10 @@ import {
 } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore/lite';
 import { firebaseHandles, type FirebaseHandles } from '../firebase/backend';
+import type { HandymanDocument, UserDocument } from './account_documents';
 import { documentExists, writeWholeDocument } from './firestore_documents';
 
-/** A customer's document in `users`. */
-export interface UserDocument {
-  name: string;
-  email: string;
-  location: string;
-  address: string;
-}
-
-/** A handyman's document in `handymen`; `rate` and `experience` are whole numbers. */
-export interface HandymanDocument {
-  name: string;
-  jobTitle: string;
-  rate: number;
-  imagePath: string;
-  phone: string;
-  email: string;
-  location: string;
-  experience: number;
-  bio: string;
-  nationalId: string;
-  username: string;
-}
+export type { HandymanDocument, UserDocument } from './account_documents';
 
 /**
  * Accounts and their documents. Nothing is caught here: the caller turns failures into messages.

@@ -1,8 +1,7 @@
 import { doc, getDoc, setDoc, type DocumentData, type Firestore } from 'firebase/firestore/lite';
+import type { AccountCollection } from './account_documents';
 
 // Single-document reads and writes of the account collections.
-
-export type AccountCollection = 'users' | 'handymen';
 
 function documentRef(firestore: Firestore, collection: AccountCollection, uid: string) {
   // A uid is one path segment; anything that could change the path is refused.
