@@ -34,8 +34,8 @@ const handyman = {
 let emulator: RunningEmulator;
 const apps: FirebaseApp[] = [];
 
-/** A Firestore whose requests carry `token`: "owner", a mock ID token for `{ sub }`, or none. */
-function firestoreAs(token: 'owner' | { sub: string } | undefined): Firestore {
+/** A Firestore whose requests carry `token`: "owner", a mock ID token for `{ sub, email }`, or none. */
+function firestoreAs(token: 'owner' | { sub: string; email?: string } | undefined): Firestore {
   const app = initializeApp({ projectId: project, apiKey: 'demo-api-key' }, `access-${apps.length}`);
   apps.push(app);
   const firestore = getFirestore(app);
@@ -45,12 +45,15 @@ function firestoreAs(token: 'owner' | { sub: string } | undefined): Firestore {
 
 let alice: Firestore;
 let admin: Firestore;
+/** Alice signed in with an e-mail account, whose ID token carries the address in lower case. */
+let aliceByEmail: Firestore;
 
 beforeAll(async () => {
   setLogLevel('silent');
   emulator = await startFirestoreEmulator({ access: ownerRule() });
   alice = firestoreAs({ sub: 'alice' });
   admin = firestoreAs('owner');
+  aliceByEmail = firestoreAs({ sub: 'alice', email: 'mona@example.com' });
 });
 
 afterAll(async () => {
@@ -59,7 +62,11 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${emulator.url}/emulator${documents}`, { method: 'DELETE' });
+  const reset = await fetch(`${emulator.url}/emulator${documents}`, {
+    method: 'DELETE',
+    headers: { Authorization: 'Bearer owner' },
+  });
+  expect(reset.status).toBe(200);
 });
 
 async function exists(path: string): Promise<boolean> {
@@ -70,7 +77,7 @@ describe('writes of a signed-in account', () => {
   it.each([
     ['its own customer document', 'users/alice', customer],
     ['its own handyman document', 'handymen/alice', handyman],
-    ['a handyman document with the top rate', 'handymen/alice', { ...handyman, rate: 5 }],
+    ['a handyman document with no experience', 'handymen/alice', { ...handyman, experience: 0 }],
     ['texts that are blank or empty', 'users/alice', { ...customer, name: ' ', location: '', address: '\n' }],
   ])('may write %s', async (_case, path, data) => {
     await setDoc(doc(alice, path), data);
@@ -87,6 +94,8 @@ describe('writes of a signed-in account', () => {
     ['a rate above 5', 'handymen/alice', { ...handyman, rate: 6 }],
     ['a rate below 0', 'handymen/alice', { ...handyman, rate: -1 }],
     ['a rate with a fraction', 'handymen/alice', { ...handyman, rate: 2.5 }],
+    ['a new handyman document with stars', 'handymen/alice', { ...handyman, rate: 5 }],
+    ['a negative experience', 'handymen/alice', { ...handyman, experience: -1 }],
     ['experience as text', 'handymen/alice', { ...handyman, experience: '7' }],
     ['experience too large for an integer', 'handymen/alice', { ...handyman, experience: 1e20 }],
     ['a customer document in handymen', 'handymen/alice', customer],
@@ -102,14 +111,14 @@ describe('writes of a signed-in account', () => {
   it('checks a merge by the document it leaves behind', async () => {
     await setDoc(doc(alice, 'handymen/alice'), handyman);
 
-    await updateDoc(doc(alice, 'handymen/alice'), { rate: 4 });
-    await expect(updateDoc(doc(alice, 'handymen/alice'), { rate: 9 })).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
+    await updateDoc(doc(alice, 'handymen/alice'), { bio: 'Taps and pipes' });
     await expect(
       setDoc(doc(alice, 'handymen/alice'), { admin: true }, { merge: true }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
-    expect((await getDoc(doc(alice, 'handymen/alice'))).data()).toEqual({ ...handyman, rate: 4 });
+    expect((await getDoc(doc(alice, 'handymen/alice'))).data()).toEqual({
+      ...handyman,
+      bio: 'Taps and pipes',
+    });
   });
 
   it('cannot overwrite or delete what another account stored', async () => {
@@ -137,6 +146,47 @@ describe('writes of a signed-in account', () => {
   });
 });
 
+describe('the stars and the e-mail of a document', () => {
+  const refused = { code: 'permission-denied' };
+
+  it('keeps the stored rate through every write of the handyman, whole or merged', async () => {
+    // Customers' ratings reach the document by other means (here the administrator).
+    await setDoc(doc(admin, 'handymen/alice'), { ...handyman, rate: 4 });
+
+    await setDoc(doc(alice, 'handymen/alice'), { ...handyman, rate: 4, bio: 'Rewritten' });
+    await expect(updateDoc(doc(alice, 'handymen/alice'), { rate: 5 })).rejects.toMatchObject(refused);
+    await expect(setDoc(doc(alice, 'handymen/alice'), handyman)).rejects.toMatchObject(refused);
+    expect((await getDoc(doc(alice, 'handymen/alice'))).data()).toEqual({
+      ...handyman,
+      rate: 4,
+      bio: 'Rewritten',
+    });
+  });
+
+  it("takes the account's own e-mail in any letter case, as the sign-up form keeps it as typed", async () => {
+    await setDoc(doc(aliceByEmail, 'users/alice'), { ...customer, email: 'Mona@Example.COM' });
+    await setDoc(doc(aliceByEmail, 'handymen/alice'), { ...handyman, email: 'mona@example.com' });
+
+    expect((await getDoc(doc(admin, 'users/alice'))).data()?.email).toBe('Mona@Example.COM');
+  });
+
+  it.each([
+    ['users/alice', { ...customer, email: 'someone.else@example.com' }],
+    ['handymen/alice', { ...handyman, email: 'karim@example.com' }],
+    ['users/alice', { ...customer, email: '' }],
+  ])("refuses %s with an e-mail that is not the account's", async (path, data) => {
+    await expect(setDoc(doc(aliceByEmail, path), data)).rejects.toMatchObject(refused);
+    expect(await exists(path)).toBe(false);
+  });
+
+  it('takes any e-mail text, even none, from an account whose token has no e-mail', async () => {
+    // A Google account without an address signs up with "" as its e-mail.
+    await setDoc(doc(alice, 'users/alice'), { ...customer, email: '' });
+
+    expect(await exists('users/alice')).toBe(true);
+  });
+});
+
 describe('reads', () => {
   it('lets an account read its own documents, existing or not', async () => {
     await setDoc(doc(admin, 'users/alice'), customer);
@@ -159,6 +209,30 @@ describe('reads', () => {
     await setDoc(doc(admin, 'orders/1'), { anything: true });
 
     expect((await getDoc(doc(admin, 'orders/1'))).data()).toEqual({ anything: true });
+  });
+});
+
+describe('the reset of test set-up', () => {
+  const aliceToken = () => {
+    const encode = (part: unknown) => Buffer.from(JSON.stringify(part)).toString('base64url');
+    const claims = { iss: `https://securetoken.google.com/${project}`, aud: project, sub: 'alice' };
+    return `Bearer ${encode({ alg: 'none' })}.${encode(claims)}.`;
+  };
+
+  it.each([
+    ['no token', undefined],
+    ["an account's token", aliceToken()],
+  ])('is refused with %s, and drops nothing', async (_case, authorization) => {
+    await setDoc(doc(admin, 'users/alice'), customer);
+
+    const response = await fetch(`${emulator.url}/emulator${documents}`, {
+      method: 'DELETE',
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+
+    expect(response.status).toBe(403);
+    expect(await response.json()).toMatchObject({ error: { status: 'PERMISSION_DENIED' } });
+    expect(await exists('users/alice')).toBe(true);
   });
 });
 

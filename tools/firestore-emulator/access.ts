@@ -1,45 +1,27 @@
-// The account documents' access rule, as firestore.rules states it for the deployed database: a signed-in
-// account reads and writes only its own document in `users` and `handymen`, a write carries exactly that
-// collection's fields with their types, and nothing else can be read or written. Test set-up passes the
-// token "owner", which the official emulator also takes as an administrator that no rule applies to.
+// The account documents' access rule, read from the same description that firestore.rules is generated
+// from: a signed-in account reads and writes only its own document in `users` and `handymen`, a write
+// carries exactly that collection's fields with their types and ranges, and nothing else can be read,
+// written or reset. Test set-up passes the token "owner", which the official emulator also takes as an
+// administrator that no rule applies to.
+import {
+  accountCollections,
+  isAccountCollection,
+  type CollectionRule,
+  type FieldRule,
+  type Operation,
+} from '../../src/core/services/account_documents.ts';
 import { ApiError } from './errors.ts';
 import type { Access, AccessPolicy, RequestContext } from './server.ts';
-import type { Fields, Value } from './values.ts';
-
-type FieldType = 'string' | 'int';
-
-interface Shape {
-  fields: Record<string, FieldType>;
-  /** Further checks of whole-number fields: the allowed range, both ends included. */
-  ranges?: Record<string, [number, number]>;
-}
-
-export const accountShapes: Record<string, Shape> = {
-  users: { fields: { name: 'string', email: 'string', location: 'string', address: 'string' } },
-  handymen: {
-    fields: {
-      name: 'string',
-      jobTitle: 'string',
-      rate: 'int',
-      imagePath: 'string',
-      phone: 'string',
-      email: 'string',
-      location: 'string',
-      experience: 'int',
-      bio: 'string',
-      nationalId: 'string',
-      username: 'string',
-    },
-    ranges: { rate: [0, 5] },
-  },
-};
+import { fieldOf, type Fields, type Value } from './values.ts';
 
 /** The signed-in account an ID token speaks for. */
 export interface TokenAccount {
   uid: string;
+  /** The account's e-mail, when the token carries one. */
+  email?: string;
 }
 
-const ADMIN = 'owner';
+export const ADMIN_TOKEN = 'owner';
 const DENIED = 'Missing or insufficient permissions.';
 
 function unauthenticated(why: string): ApiError {
@@ -71,44 +53,81 @@ export function readIdToken(token: string, project: string): TokenAccount {
   if (claims.iss !== `https://securetoken.google.com/${project}`) {
     throw unauthenticated('was not issued for this project');
   }
-  const { sub, user_id: userId } = claims;
+  const { sub, user_id: userId, email } = claims;
   if (typeof sub !== 'string' || sub === '') throw unauthenticated('names no account');
   if (userId !== undefined && userId !== sub) throw unauthenticated('names two different accounts');
-  return { uid: sub };
+  return typeof email === 'string' ? { uid: sub, email } : { uid: sub };
 }
 
 /** `users/<uid>` or `handymen/<uid>` from a full document name, else undefined. */
-function accountDocument(name: string): { project: string; collection: string; uid: string } | undefined {
+function accountDocument(
+  name: string,
+): { project: string; path: string; collection: CollectionRule; uid: string } | undefined {
   const match = /^projects\/([^/]+)\/databases\/[^/]+\/documents\/([^/]+)\/([^/]+)$/.exec(name);
-  if (!match || !Object.hasOwn(accountShapes, match[2])) return undefined;
-  return { project: match[1], collection: match[2], uid: match[3] };
+  if (!match || !isAccountCollection(match[2])) return undefined;
+  return { project: match[1], path: match[2], collection: accountCollections[match[2]], uid: match[3] };
 }
 
-function typeOf(value: Value): FieldType | undefined {
-  if ('stringValue' in value) return 'string';
-  if ('integerValue' in value) return 'int';
+function operationOf(access: Access & { kind: 'read' | 'write' }): Operation {
+  if (access.kind === 'read') return 'read';
+  if (!access.after) return 'delete';
+  return access.before ? 'update' : 'create';
+}
+
+function isType(value: Value | undefined, type: FieldRule['type']): boolean {
+  return value !== undefined && (type === 'int' ? 'integerValue' in value : 'stringValue' in value);
+}
+
+function sameValue(a: Value | undefined, b: Value | undefined): boolean {
+  return a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Why a write of `after` over `before` breaks one field's rule, or undefined when it keeps it. */
+function fieldFault(
+  name: string,
+  rule: FieldRule,
+  operation: 'create' | 'update',
+  after: Fields,
+  before: Fields | undefined,
+  account: TokenAccount,
+): string | undefined {
+  const value = fieldOf(after, name);
+  if (!isType(value, rule.type)) return `${name} must be ${rule.type === 'int' ? 'an integer' : 'a string'}`;
+  if ('integerValue' in value!) {
+    const number = BigInt(value.integerValue);
+    if (rule.min !== undefined && number < BigInt(rule.min)) return `${name} must be at least ${rule.min}`;
+    if (rule.max !== undefined && number > BigInt(rule.max)) return `${name} must be at most ${rule.max}`;
+    if (operation === 'create' && rule.createdAs !== undefined && number !== BigInt(rule.createdAs)) {
+      return `${name} must be ${rule.createdAs} in a new document`;
+    }
+  }
+  if (operation === 'update' && rule.unchanging && !sameValue(value, fieldOf(before, name))) {
+    return `${name} cannot be changed`;
+  }
+  if (rule.accountEmail && account.email !== undefined && 'stringValue' in value!) {
+    if (value.stringValue.toLowerCase() !== account.email.toLowerCase()) {
+      return `${name} must be the signed-in account's e-mail`;
+    }
+  }
   return undefined;
 }
 
-/** Why `fields` is not a document of `shape`, or undefined when it is one. */
-export function shapeFault(shape: Shape, fields: Fields): string | undefined {
-  const wanted = Object.keys(shape.fields);
-  const extra = Object.keys(fields).filter((key) => !Object.hasOwn(shape.fields, key));
+/** Why `after` is not a document of `collection` that the account may write, or undefined when it is. */
+export function writeFault(
+  collection: CollectionRule,
+  operation: 'create' | 'update',
+  after: Fields,
+  before: Fields | undefined,
+  account: TokenAccount,
+): string | undefined {
+  const wanted = Object.keys(collection.fields);
+  const extra = Object.keys(after).filter((key) => !Object.hasOwn(collection.fields, key));
   if (extra.length) return `unknown fields ${extra.join(', ')}`;
-  const missing = wanted.filter((key) => !Object.hasOwn(fields, key));
+  const missing = wanted.filter((key) => !Object.hasOwn(after, key));
   if (missing.length) return `missing fields ${missing.join(', ')}`;
-  for (const key of wanted) {
-    const value = fields[key];
-    if (typeOf(value) !== shape.fields[key]) {
-      return `${key} must be ${shape.fields[key] === 'int' ? 'an integer' : 'a string'}`;
-    }
-    const range = shape.ranges?.[key];
-    if (range && 'integerValue' in value) {
-      const number = BigInt(value.integerValue);
-      if (number < BigInt(range[0]) || number > BigInt(range[1])) {
-        return `${key} must be from ${range[0]} to ${range[1]}`;
-      }
-    }
+  for (const [name, rule] of Object.entries(collection.fields)) {
+    const fault = fieldFault(name, rule, operation, after, before, account);
+    if (fault) return fault;
   }
   return undefined;
 }
@@ -116,11 +135,13 @@ export function shapeFault(shape: Shape, fields: Fields): string | undefined {
 export function ownerRule(): AccessPolicy {
   return (context: RequestContext, access: Access) => {
     const bearer = /^Bearer (.+)$/.exec(context.authorization ?? '')?.[1];
-    if (bearer === ADMIN) return undefined;
-    const target = accountDocument(access.name);
+    if (bearer === ADMIN_TOKEN) return undefined;
+    const target = access.kind === 'reset' ? undefined : accountDocument(access.name);
     // Without a token, and for every other document, the answer is the same refusal, so that nothing
     // tells which documents exist.
-    if (!target || bearer === undefined) return new ApiError('PERMISSION_DENIED', DENIED);
+    if (!target || bearer === undefined || access.kind === 'reset') {
+      return new ApiError('PERMISSION_DENIED', DENIED);
+    }
     let account: TokenAccount;
     try {
       account = readIdToken(bearer, target.project);
@@ -128,9 +149,13 @@ export function ownerRule(): AccessPolicy {
       return error as ApiError;
     }
     if (account.uid !== target.uid) return new ApiError('PERMISSION_DENIED', DENIED);
-    if (access.kind === 'write' && access.after) {
-      const fault = shapeFault(accountShapes[target.collection], access.after);
-      if (fault) return new ApiError('PERMISSION_DENIED', `${DENIED} (${target.collection}: ${fault})`);
+    const operation = operationOf(access);
+    if (!target.collection.ownerMay.includes(operation)) return new ApiError('PERMISSION_DENIED', DENIED);
+    if (operation === 'create' || operation === 'update') {
+      const fault = writeFault(target.collection, operation, access.after!, access.before, account);
+      if (fault) {
+        return new ApiError('PERMISSION_DENIED', `${DENIED} (${target.path}: ${fault})`);
+      }
     }
     return undefined;
   };

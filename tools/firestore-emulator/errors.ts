@@ -7,7 +7,6 @@ const httpStatusOf = {
   PERMISSION_DENIED: 403,
   NOT_FOUND: 404,
   ALREADY_EXISTS: 409,
-  PAYLOAD_TOO_LARGE: 413,
   INTERNAL: 500,
   UNIMPLEMENTED: 501,
 } as const;
@@ -27,9 +26,7 @@ export class ApiError extends Error {
   }
 
   toJSON(): { error: { code: number; message: string; status: string } } {
-    // 413 has no canonical gRPC name of its own; Google front ends answer it as INVALID_ARGUMENT.
-    const status = this.status === 'PAYLOAD_TOO_LARGE' ? 'INVALID_ARGUMENT' : this.status;
-    return { error: { code: this.httpStatus, message: this.message, status } };
+    return { error: { code: this.httpStatus, message: this.message, status: this.status } };
   }
 }
 

@@ -1,4 +1,5 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmdirSync, rmSync } from 'node:fs';
+import { connect as connectSocket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
@@ -21,6 +22,7 @@ const project = 'demo-brivo';
 const documents = `/v1/projects/${project}/databases/(default)/documents`;
 const dataDir = mkdtempSync(join(tmpdir(), 'firestore-emulator-test-'));
 const dataFile = join(dataDir, 'firestore.json');
+const appOrigin = 'http://127.0.0.1:5173';
 let emulator: RunningEmulator;
 let app: FirebaseApp;
 let db: Firestore;
@@ -35,7 +37,7 @@ function connect(port: number, name: string): Firestore {
 beforeAll(async () => {
   // The SDK logs every refused request, and some tests are about refusals.
   setLogLevel('silent');
-  emulator = await startFirestoreEmulator({ dataFile });
+  emulator = await startFirestoreEmulator({ dataFile, allowedOrigins: [appOrigin] });
   db = connect(emulator.port, 'contract');
 });
 
@@ -157,90 +159,354 @@ describe('documents through the Firestore lite SDK', () => {
   });
 });
 
-describe('requests the SDK would never send', () => {
-  const name = `projects/${project}/databases/(default)/documents/users/bad`;
-  const commit = (fields: unknown) => JSON.stringify({ writes: [{ update: { name, fields } }] });
+const name = (path: string) => `projects/${project}/databases/(default)/documents/${path}`;
+const commitBody = (writes: unknown[]) => JSON.stringify({ writes });
+const update = (path: string, fields: unknown, extra: Record<string, unknown> = {}) =>
+  commitBody([{ update: { name: name(path), fields }, ...extra }]);
+const text = (value: string) => ({ stringValue: value });
+const commitTo = (body: string): Request => ({ method: 'POST', path: `${documents}:commit`, body });
+const bad = 'users/bad';
 
-  it.each([
-    ['malformed JSON', 'POST', `${documents}:commit`, '{"writes": [', 400, 'INVALID_ARGUMENT'],
-    [
-      'an unknown value kind',
-      'POST',
-      `${documents}:commit`,
-      commit({ a: { colourValue: 'red' } }),
-      400,
-      'INVALID_ARGUMENT',
-    ],
+/** A commit of one field nested `levels` deep, as JSON text (too deep for JSON.stringify's stack). */
+function nested(open: string, close: string, levels: number): string {
+  const value = `${open.repeat(levels)}{"stringValue":"core"}${close.repeat(levels)}`;
+  return `{"writes":[{"update":{"name":"${name(bad)}","fields":{"a":${value}}}}]}`;
+}
+
+type Request = { method: string; path: string; body?: string } | { raw: string };
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+/** Sends a request as given, over a socket of its own for a request line fetch would not send. */
+async function send(request: Request): Promise<Answer> {
+  if ('raw' in request) {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connectSocket(emulator.port, '127.0.0.1', () => socket.end(request.raw));
+      let received = '';
+      socket.setEncoding('utf8').on('data', (chunk: string) => (received += chunk));
+      socket.on('end', () => resolve(received)).on('error', reject);
+    });
+    const [head, body] = reply.split('\r\n\r\n');
+    return { status: Number(head.split(' ')[1]), body: JSON.parse(body) };
+  }
+  const response = await fetch(`${emulator.url}${request.path}`, {
+    method: request.method,
+    body: request.body,
+    headers: { 'Content-Type': 'text/plain' },
+    signal: AbortSignal.timeout(10_000),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('requests the SDK would never send', () => {
+  // Each is answered as Firestore answers it: a 4xx status with the Google API error shape, never a 500.
+  const cases: [string, Request, number, string][] = [
+    ['malformed JSON', commitTo('{"writes": ['), 400, 'INVALID_ARGUMENT'],
+    ['an unknown value kind', commitTo(update(bad, { a: { colourValue: 'red' } })), 400, 'INVALID_ARGUMENT'],
     [
       'an integer with a fraction',
-      'POST',
-      `${documents}:commit`,
-      commit({ a: { integerValue: '7.5' } }),
+      commitTo(update(bad, { a: { integerValue: '7.5' } })),
       400,
       'INVALID_ARGUMENT',
     ],
     [
       'a value with two kinds',
-      'POST',
-      `${documents}:commit`,
-      commit({ a: { stringValue: 'x', booleanValue: true } }),
+      commitTo(update(bad, { a: { stringValue: 'x', booleanValue: true } })),
       400,
       'INVALID_ARGUMENT',
     ],
     [
       'a timestamp that is no time',
-      'POST',
-      `${documents}:commit`,
-      commit({ a: { timestampValue: 'yesterday' } }),
+      commitTo(update(bad, { a: { timestampValue: 'yesterday' } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'the 30th of February',
+      commitTo(update(bad, { a: { timestampValue: '2024-02-30T10:00:00Z' } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'the 25th hour',
+      commitTo(update(bad, { a: { timestampValue: '2024-03-01T24:00:00Z' } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a year before year 1',
+      commitTo(update(bad, { a: { timestampValue: '0001-01-01T00:00:00+01:00' } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a field named __proto__',
+      commitTo(`{"writes":[{"update":{"name":"${name(bad)}","fields":{"__proto__":{"stringValue":"x"}}}}]}`),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      '__proto__ inside a map',
+      commitTo(
+        `{"writes":[{"update":{"name":"${name(bad)}","fields":{"m":{"mapValue":{"fields":{"__proto__":{"nullValue":null}}}}}}}]}`,
+      ),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    ['a reserved field name', commitTo(update(bad, { __name__: text('x') })), 400, 'INVALID_ARGUMENT'],
+    [
+      '__proto__ in an update mask',
+      commitTo(update(bad, {}, { updateMask: { fieldPaths: ['__proto__'] } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a field name over 1,500 bytes',
+      commitTo(update(bad, { ['é'.repeat(751)]: text('x') })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'arrays nested 10,000 deep',
+      commitTo(nested('{"arrayValue":{"values":[', ']}}', 10_000)),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'arrays and maps nested 10,000 deep',
+      commitTo(nested('{"arrayValue":{"values":[{"mapValue":{"fields":{"a":', '}}}]}}', 10_000)),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'an array directly in an array',
+      commitTo(update(bad, { a: { arrayValue: { values: [{ arrayValue: {} }] } } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    ['the document id "."', commitTo(update('users/.', {})), 400, 'INVALID_ARGUMENT'],
+    ['the document id ".."', commitTo(update('users/..', {})), 400, 'INVALID_ARGUMENT'],
+    ['a reserved document id', commitTo(update('users/__x__', {})), 400, 'INVALID_ARGUMENT'],
+    ['a reserved collection id', commitTo(update('__x__/a', {})), 400, 'INVALID_ARGUMENT'],
+    [
+      'a document id over 1,500 bytes',
+      commitTo(update(`users/${'x'.repeat(1501)}`, {})),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'an encoded slash in an id',
+      { method: 'GET', path: `${documents}/users/bad%2Fx` },
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a precondition with both keys',
+      commitTo(update(bad, {}, { currentDocument: { exists: true, updateTime: '2024-01-01T00:00:00Z' } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a precondition on an impossible time',
+      commitTo(update(bad, {}, { currentDocument: { updateTime: '2024-02-30T00:00:00Z' } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a reference into another database',
+      commitTo(
+        update(bad, { r: { referenceValue: 'projects/other/databases/(default)/documents/users/a' } }),
+      ),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a reference that names a collection',
+      commitTo(update(bad, { r: { referenceValue: name('users') } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a document over 1 MiB',
+      commitTo(update(bad, { a: text('x'.repeat(1024 * 1024)) })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a request over 10 MiB',
+      commitTo(update(bad, { a: text('x'.repeat(10 * 1024 * 1024)) })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a malformed request line',
+      { raw: 'GET http://[/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n' },
       400,
       'INVALID_ARGUMENT',
     ],
     [
       'a collection instead of a document',
-      'POST',
-      `${documents}:batchGet`,
-      '{"documents": ["projects/demo-brivo/databases/(default)/documents/users"]}',
+      { method: 'POST', path: `${documents}:batchGet`, body: `{"documents": ["${name('users')}"]}` },
       400,
       'INVALID_ARGUMENT',
     ],
     [
       'a document of another project',
-      'POST',
-      `${documents}:batchGet`,
-      '{"documents": ["projects/other/databases/(default)/documents/users/a"]}',
+      {
+        method: 'POST',
+        path: `${documents}:batchGet`,
+        body: '{"documents": ["projects/other/databases/(default)/documents/users/a"]}',
+      },
       400,
       'INVALID_ARGUMENT',
     ],
-    ['an unknown route', 'POST', `${documents}:listen`, '{}', 404, 'NOT_FOUND'],
-    ['a missing document by GET', 'GET', `${documents}/users/nobody`, undefined, 404, 'NOT_FOUND'],
-  ])('answers %s with an error and keeps serving', async (_case, method, path, body, code, status) => {
-    const response = await fetch(`${emulator.url}${path}`, {
-      method,
-      body,
-      headers: { 'Content-Type': 'text/plain' },
-      signal: AbortSignal.timeout(5000),
-    });
+    ['an unknown route', { method: 'POST', path: `${documents}:listen`, body: '{}' }, 404, 'NOT_FOUND'],
+    ['a missing document by GET', { method: 'GET', path: `${documents}/users/nobody` }, 404, 'NOT_FOUND'],
+  ];
 
-    expect(response.status).toBe(code);
-    expect(await response.json()).toEqual({ error: { code, message: expect.any(String), status } });
-    expect(storedFields('users/bad')).toBeUndefined();
+  it.each(cases)('answers %s with its error and keeps serving', async (_case, request, code, status) => {
+    const answer = await send(request);
+
+    expect(answer).toEqual({ status: code, body: { error: { code, message: expect.any(String), status } } });
+    expect(storedFields(bad)).toBeUndefined();
     expect((await getDoc(doc(db, 'users', 'nobody'))).exists()).toBe(false);
   });
 
-  it('lets a browser send the SDK headers across origins', async () => {
-    const response = await fetch(`${emulator.url}${documents}:commit`, {
+  it('takes a document just under 1 MiB', async () => {
+    // 1 MiB less the name (16 + "users" + "big" with a byte each), the field (2 bytes) and the 32 of a document.
+    const room = 1024 * 1024 - (16 + 6 + 4) - 2 - 32 - 1;
+    const answer = await send(commitTo(update('users/big', { a: text('x'.repeat(room)) })));
+
+    expect(answer.status).toBe(200);
+    const tooBig = await send(commitTo(update('users/big', { a: text('x'.repeat(room + 1)) })));
+    expect(tooBig.status).toBe(400);
+    expect((storedFields('users/big') as { a: { stringValue: string } }).a.stringValue).toHaveLength(room);
+  });
+});
+
+describe('field names that mean something to JavaScript', () => {
+  const names = [
+    'constructor',
+    'toString',
+    'hasOwnProperty',
+    'valueOf',
+    'prototype',
+    '__proto',
+    'isPrototypeOf',
+  ];
+  const fields = Object.fromEntries(names.map((each) => [each, text(each)]));
+  const document = { ...fields, inner: { mapValue: { fields } } };
+
+  it('are kept as plain fields, across a masked write and a restart', async () => {
+    expect((await send(commitTo(update('users/js', document)))).status).toBe(200);
+    // A masked write into `toString.x` makes a map of a field that a plain object would inherit.
+    const masked = update(
+      'users/js',
+      { toString: { mapValue: { fields: { x: text('y') } } } },
+      {
+        updateMask: { fieldPaths: ['toString.x', 'valueOf'] },
+      },
+    );
+    expect((await send(commitTo(masked))).status).toBe(200);
+    const expected = {
+      ...document,
+      toString: { mapValue: { fields: { x: text('y') } } },
+      valueOf: undefined,
+    };
+    delete expected.valueOf;
+
+    expect(storedFields('users/js')).toEqual(expected);
+    const restarted = await startFirestoreEmulator({ dataFile });
+    try {
+      const reread = await fetch(`${restarted.url}${documents}/users/js`);
+      expect(((await reread.json()) as { fields: unknown }).fields).toEqual(expected);
+    } finally {
+      await restarted.close();
+    }
+  });
+
+  it('refuse __proto__ and leave the data file loadable', async () => {
+    const answer = await send(
+      commitTo(
+        `{"writes":[{"update":{"name":"${name('users/proto')}","fields":{"__proto__":{"stringValue":"x"},"name":{"stringValue":"n"}}}}]}`,
+      ),
+    );
+
+    expect(answer.status).toBe(400);
+    expect(storedFields('users/proto')).toBeUndefined();
+    const restarted = await startFirestoreEmulator({ dataFile });
+    await restarted.close();
+  });
+});
+
+describe('a commit whose save fails', () => {
+  it('answers 500 and leaves nothing behind, so that a retry succeeds', async () => {
+    // The data file is written to a temporary file beside it first; a folder in its place fails the save.
+    const temporary = `${dataFile}.${process.pid}.tmp`;
+    mkdirSync(temporary);
+    const create = commitTo(
+      update('users/unsaved', { name: text('Nadia') }, { currentDocument: { exists: false } }),
+    );
+    let failed: Answer;
+    try {
+      failed = await send(create);
+    } finally {
+      rmdirSync(temporary);
+    }
+
+    expect(failed).toEqual({
+      status: 500,
+      body: {
+        error: { code: 500, message: expect.stringMatching(/could not be saved/), status: 'INTERNAL' },
+      },
+    });
+    expect((await getDoc(doc(db, 'users', 'unsaved'))).exists()).toBe(false);
+    expect(storedFields('users/unsaved')).toBeUndefined();
+    expect((await send(create)).status).toBe(200);
+    expect(storedFields('users/unsaved')).toEqual({ name: text('Nadia') });
+  });
+});
+
+describe('pages of other origins', () => {
+  const preflight = (origin: string) =>
+    fetch(`${emulator.url}${documents}:commit`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://127.0.0.1:5173',
+        Origin: origin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'authorization,content-type,x-goog-api-client',
       },
     });
 
+  it("let the app's own origin send the SDK's headers", async () => {
+    const response = await preflight(appOrigin);
+
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(response.headers.get('access-control-allow-origin')).toBe(appOrigin);
     expect(response.headers.get('access-control-allow-headers')).toBe(
       'authorization,content-type,x-goog-api-client',
     );
+    expect(response.headers.get('access-control-allow-credentials')).toBeNull();
   });
+
+  it.each(['http://127.0.0.1:6666', 'http://evil.example', 'null'])(
+    'refuse the origin %s, allowing it nothing',
+    async (origin) => {
+      const asked = await preflight(origin);
+      const written = await fetch(`${emulator.url}${documents}:commit`, {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'text/plain' },
+        body: update('users/cross', { name: text('x') }),
+      });
+
+      for (const response of [asked, written]) {
+        expect(response.status).toBe(403);
+        expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      }
+      expect(storedFields('users/cross')).toBeUndefined();
+    },
+  );
 });

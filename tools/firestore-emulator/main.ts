@@ -1,8 +1,8 @@
 // Runs the Firestore emulator on its own:
 //   tsx tools/firestore-emulator/main.ts [--host 127.0.0.1] [--port 8080] [--data .local/firestore.json]
-//     [--rules owner|open]
-// `--rules owner` (or BRIVO_FIRESTORE_RULES=owner in the environment, which reaches it through the dev
-// stack) applies the account documents' owner rule; `open` allows every read and write.
+//     [--rules owner|open] [--allow-origin http://127.0.0.1:5173 ...]
+// The owner rule is on unless `--rules open` asks for a database that takes every read and write. Pages
+// may call it only from the origins named by --allow-origin (the dev stack names the app's).
 import { parseArgs } from 'node:util';
 import { ownerRule } from './access.ts';
 import { startFirestoreEmulator } from './server.ts';
@@ -12,7 +12,8 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     port: { type: 'string', default: '8080' },
     data: { type: 'string' },
-    rules: { type: 'string', default: process.env.BRIVO_FIRESTORE_RULES || 'open' },
+    rules: { type: 'string', default: 'owner' },
+    'allow-origin': { type: 'string', multiple: true, default: [] },
   },
 });
 
@@ -33,6 +34,7 @@ try {
     port,
     dataFile: values.data,
     access: values.rules === 'owner' ? ownerRule() : undefined,
+    allowedOrigins: values['allow-origin'],
     log: (line) => console.error(line),
   });
   console.log(

@@ -1,4 +1,5 @@
 import { invalid } from './errors.ts';
+import { checkFieldName, isReservedName, MAX_NAME_BYTES, utf8Bytes, type ValueContext } from './values.ts';
 
 export interface Database {
   project: string;
@@ -23,11 +24,34 @@ export function checkDocumentName(name: unknown, db: Database, where: string): s
   return name;
 }
 
-/** A document path alternates collection and document ids, so it has an even number of non-empty parts. */
+/**
+ * A document path alternates collection and document ids, so it has an even number of parts; each is an id
+ * Firestore takes: not empty, not `.` or `..`, not of the reserved form `__x__`, at most 1,500 bytes.
+ */
 export function checkDocumentPath(segments: string[], shown: string): void {
-  if (segments.length === 0 || segments.length % 2 !== 0 || segments.some((segment) => segment === '')) {
+  if (segments.length === 0 || segments.length % 2 !== 0) {
     throw invalid(`"${shown}" is not a document path (collection/id pairs).`);
   }
+  for (const segment of segments) {
+    if (segment === '') throw invalid(`"${shown}" has an empty id.`);
+    if (segment === '.' || segment === '..' || isReservedName(segment)) {
+      throw invalid(`"${shown}": the id "${segment}" is reserved.`);
+    }
+    if (utf8Bytes(segment) > MAX_NAME_BYTES) {
+      throw invalid(`"${shown}" has an id longer than ${MAX_NAME_BYTES} bytes.`);
+    }
+  }
+}
+
+/** What the value checks need to know of the database a request writes to. */
+export function valueContext(db: Database): ValueContext {
+  return { database: databaseName(db), checkPath: checkDocumentPath };
+}
+
+/** The database of a full document name, for values read back from the data file. */
+export function databaseOf(name: string): Database {
+  const [, project = '', , database = ''] = name.split('/');
+  return { project, database };
 }
 
 /**
@@ -51,7 +75,7 @@ export function parseFieldPath(path: string): string[] {
     } else {
       while (index < path.length && path[index] !== '.') segment += path[index++];
     }
-    if (segment === '') throw invalid(`Field path "${path}" has an empty segment.`);
+    checkFieldName(segment, `Field path "${path}"`);
     segments.push(segment);
     if (index === path.length) break;
     if (path[index] !== '.') throw invalid(`Field path "${path}" is malformed.`);

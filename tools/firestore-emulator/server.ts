@@ -12,13 +12,18 @@ export interface RequestContext {
   authorization: string | undefined;
 }
 
-export interface Access {
-  kind: 'read' | 'write';
-  /** Full document name, `projects/p/databases/d/documents/collection/id`. */
-  name: string;
-  /** A write's resulting fields (a masked write merged into the stored ones); absent for a delete. */
-  after?: Fields;
-}
+export type Access =
+  | {
+      kind: 'read' | 'write';
+      /** Full document name, `projects/p/databases/d/documents/collection/id`. */
+      name: string;
+      /** The stored fields before the request; absent when there is no such document. */
+      before?: Fields;
+      /** A write's resulting fields (a masked write merged into the stored ones); absent for a delete. */
+      after?: Fields;
+    }
+  /** Dropping every document of a database (`projects/p/databases/d`), which test set-up does. */
+  | { kind: 'reset'; name: string };
 
 /** Answers an error (PERMISSION_DENIED, UNAUTHENTICATED) to refuse an access, or nothing to allow it. */
 export type AccessPolicy = (
@@ -32,8 +37,13 @@ export interface EmulatorOptions {
   port?: number;
   /** JSON file the documents are kept in across restarts; without it they live in memory only. */
   dataFile?: string;
-  /** Every document read and write is checked against it; without it everything is allowed. */
+  /** Every document read and write, and every reset, is checked against it; without it everything is allowed. */
   access?: AccessPolicy;
+  /**
+   * Origins whose pages may call the emulator (`http://127.0.0.1:5173`). A request from any other
+   * origin is refused, so that a page elsewhere cannot reach the local database through the browser.
+   */
+  allowedOrigins?: string[];
   /** Receives a line for every failure on the emulator's side. */
   log?: (line: string) => void;
 }
@@ -54,6 +64,7 @@ type Handler = (body: unknown, context: RequestContext) => Promise<unknown>;
 
 export async function startFirestoreEmulator(options: EmulatorOptions = {}): Promise<RunningEmulator> {
   const { host = '127.0.0.1', port = 0, access = allowAll, log = () => {} } = options;
+  const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const store = new DocumentStore(options.dataFile);
 
   async function authorize(context: RequestContext, accesses: Access[]): Promise<void> {
@@ -69,7 +80,10 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
     const results = store.preview(writes);
     await authorize(
       context,
-      [...results].map(([name, after]) => ({ kind: 'write', name, ...(after && { after }) })),
+      [...results].map(([name, after]) => {
+        const before = store.get(name)?.fields;
+        return { kind: 'write', name, ...(before && { before }), ...(after && { after }) };
+      }),
     );
     return store.commit(writes);
   };
@@ -105,7 +119,8 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
     return found;
   };
 
-  const reset: (db: Database) => Handler = (db) => async () => {
+  const reset: (db: Database) => Handler = (db) => async (_body, context) => {
+    await authorize(context, [{ kind: 'reset', name: databaseName(db) }]);
     store.reset(db);
     return {};
   };
@@ -138,14 +153,19 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    allowCors(request, response);
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204).end();
-      return;
-    }
     try {
-      const { pathname } = new URL(request.url ?? '/', 'http://emulator');
-      const { handler, hasBody } = route(request.method ?? 'GET', pathname);
+      const { origin } = request.headers;
+      if (origin !== undefined) {
+        if (!allowedOrigins.has(origin)) {
+          throw new ApiError('PERMISSION_DENIED', `Requests from the origin ${origin} are not allowed.`);
+        }
+        allowCors(request, response, origin);
+        if (request.method === 'OPTIONS') {
+          response.writeHead(204).end();
+          return;
+        }
+      }
+      const { handler, hasBody } = route(request.method ?? 'GET', pathOf(request.url));
       const body = hasBody ? await readJson(request) : undefined;
       const context = { method: request.method ?? 'GET', authorization: request.headers.authorization };
       send(response, 200, await handler(body, context));
@@ -183,19 +203,30 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
   };
 }
 
-function decodeSegment(segment: string): string {
+function pathOf(url: string | undefined): string {
   try {
-    return decodeURIComponent(segment);
+    return new URL(url ?? '/', 'http://emulator').pathname;
   } catch {
-    throw invalid(`The path segment "${segment}" is not valid percent-encoding.`);
+    throw invalid(`The request's address "${url}" is not a valid URL.`);
   }
 }
 
+/** A path segment decoded; an encoded slash would change the path's shape, so no id may hold one. */
+function decodeSegment(segment: string): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    throw invalid(`The path segment "${segment}" is not valid percent-encoding.`);
+  }
+  if (decoded.includes('/')) throw invalid(`The path segment "${segment}" holds a slash, which no id may.`);
+  return decoded;
+}
+
 /** The SDK sends text/plain bodies with an Authorization and X-Goog-* headers, so browsers ask first. */
-function allowCors(request: IncomingMessage, response: ServerResponse): void {
-  response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+function allowCors(request: IncomingMessage, response: ServerResponse, origin: string): void {
+  response.setHeader('Access-Control-Allow-Origin', origin);
   response.setHeader('Vary', 'Origin');
-  response.setHeader('Access-Control-Allow-Credentials', 'true');
   if (request.method === 'OPTIONS') {
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
     response.setHeader(
@@ -214,9 +245,8 @@ async function readJson(request: IncomingMessage): Promise<unknown> {
     // Past the limit the rest is still read (and dropped) so that the answer reaches the client.
     if (size <= MAX_BODY_BYTES) chunks.push(chunk);
   }
-  if (size > MAX_BODY_BYTES) {
-    throw new ApiError('PAYLOAD_TOO_LARGE', `The request body is larger than ${MAX_BODY_BYTES} bytes.`);
-  }
+  if (size > MAX_BODY_BYTES)
+    throw invalid(`Request payload size exceeds the limit: ${MAX_BODY_BYTES} bytes.`);
   try {
     return JSON.parse(Buffer.concat(chunks).toString('utf8'));
   } catch {

@@ -1,8 +1,25 @@
 import { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { ApiError, invalid } from './errors.ts';
-import { checkDocumentName, databaseName, parseFieldPath, type Database } from './names.ts';
-import { checkFields, type Fields, type Value } from './values.ts';
+import {
+  checkDocumentName,
+  databaseName,
+  databaseOf,
+  parseFieldPath,
+  valueContext,
+  type Database,
+} from './names.ts';
+import {
+  checkFields,
+  copyFields,
+  documentSize,
+  emptyFields,
+  fieldOf,
+  MAX_DOCUMENT_BYTES,
+  timestampNanos,
+  type Fields,
+  type Value,
+} from './values.ts';
 
 export interface StoredDocument {
   fields: Fields;
@@ -26,12 +43,15 @@ export interface CommitResult {
   commitTime: string;
 }
 
+type Documents = Map<string, StoredDocument>;
+
 /**
- * The documents of every project and database, keyed by full document name. With a data file, every
- * change is on disk before it is acknowledged, so a restart (or a crash) loses nothing that was answered.
+ * The documents of every project and database, keyed by full document name. With a data file, a change
+ * is made in memory only once it is on disk: what was answered survives a crash, and what failed to save
+ * leaves no trace.
  */
 export class DocumentStore {
-  private documents = new Map<string, StoredDocument>();
+  private documents: Documents = new Map();
   private lastMicros = 0n;
   private readonly dataFile: string | undefined;
 
@@ -62,41 +82,34 @@ export class DocumentStore {
     const current = (name: string) =>
       results.has(name) ? results.get(name) : this.documents.get(name)?.fields;
     for (const write of writes) {
-      if (write.kind === 'delete') results.set(write.name, undefined);
-      else {
-        results.set(
-          write.name,
-          write.mask ? applyMask(current(write.name) ?? {}, write.fields, write.mask) : write.fields,
-        );
-      }
+      results.set(write.name, write.kind === 'delete' ? undefined : resultOf(write, current(write.name)));
     }
     return results;
   }
 
-  /** Applies the writes all together or, when one precondition fails, not at all. */
+  /**
+   * Applies the writes all together or, when a precondition fails, a document grows too large or the
+   * data file cannot be written, not at all.
+   */
   commit(writes: Write[]): CommitResult {
     const commitTime = this.now();
-    const changed = new Map<string, StoredDocument | undefined>();
-    const current = (name: string) => (changed.has(name) ? changed.get(name) : this.documents.get(name));
+    const next: Documents = new Map(this.documents);
     for (const write of writes) {
-      const existing = current(write.name);
+      const existing = next.get(write.name);
       checkPrecondition(write, existing);
       if (write.kind === 'delete') {
-        changed.set(write.name, undefined);
+        next.delete(write.name);
         continue;
       }
-      const fields = write.mask ? applyMask(existing?.fields ?? {}, write.fields, write.mask) : write.fields;
-      changed.set(write.name, {
+      const fields = resultOf(write, existing?.fields);
+      checkSize(write.name, fields);
+      next.set(write.name, {
         fields,
         createTime: existing?.createTime ?? commitTime,
         updateTime: commitTime,
       });
     }
-    for (const [name, document] of changed) {
-      if (document) this.documents.set(name, document);
-      else this.documents.delete(name);
-    }
-    this.save();
+    this.replace(next);
     return {
       writeResults: writes.map((write) => (write.kind === 'delete' ? {} : { updateTime: commitTime })),
       commitTime,
@@ -106,31 +119,41 @@ export class DocumentStore {
   /** Drops every document of one database. */
   reset(db: Database): void {
     const prefix = `${databaseName(db)}/documents/`;
-    for (const name of [...this.documents.keys()]) {
-      if (name.startsWith(prefix)) this.documents.delete(name);
-    }
-    this.save();
+    this.replace(new Map([...this.documents].filter(([name]) => !name.startsWith(prefix))));
   }
 
-  private save(): void {
-    if (!this.dataFile) return;
-    mkdirSync(dirname(this.dataFile), { recursive: true });
-    // Written beside the file and renamed over it, so a reader never sees half a file.
-    const temporary = `${this.dataFile}.${process.pid}.tmp`;
-    writeFileSync(temporary, JSON.stringify({ documents: Object.fromEntries(this.documents) }, null, 2));
-    renameSync(temporary, this.dataFile);
+  /** Saves `next` and only then makes it the store's state. */
+  private replace(next: Documents): void {
+    if (this.dataFile) {
+      try {
+        save(this.dataFile, next);
+      } catch (error) {
+        throw new ApiError('INTERNAL', `The documents could not be saved: ${(error as Error).message}`);
+      }
+    }
+    this.documents = next;
   }
 }
 
-function load(dataFile: string): Map<string, StoredDocument> {
+function save(dataFile: string, documents: Documents): void {
+  mkdirSync(dirname(dataFile), { recursive: true });
+  // Written beside the file and renamed over it, so a reader never sees half a file.
+  const temporary = `${dataFile}.${process.pid}.tmp`;
+  writeFileSync(temporary, JSON.stringify({ documents: Object.fromEntries(documents) }));
+  renameSync(temporary, dataFile);
+}
+
+function load(dataFile: string): Documents {
   try {
     const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { documents?: Record<string, StoredDocument> };
-    const documents = new Map<string, StoredDocument>();
+    const documents: Documents = new Map();
     for (const [name, stored] of Object.entries(data.documents ?? {})) {
       const { createTime, updateTime } = stored;
-      if (typeof createTime !== 'string' || typeof updateTime !== 'string')
+      if (typeof createTime !== 'string' || typeof updateTime !== 'string') {
         throw new Error(`${name} has no times`);
-      documents.set(name, { fields: checkFields(stored.fields, name), createTime, updateTime });
+      }
+      const fields = checkFields(stored.fields, name, valueContext(databaseOf(name)));
+      documents.set(name, { fields, createTime, updateTime });
     }
     return documents;
   } catch (error) {
@@ -138,6 +161,21 @@ function load(dataFile: string): Map<string, StoredDocument> {
     throw new Error(`Cannot read the Firestore data file ${dataFile}: ${(error as Error).message}`, {
       cause: error,
     });
+  }
+}
+
+function resultOf(write: Write & { kind: 'update' }, existing: Fields | undefined): Fields {
+  return write.mask ? applyMask(existing ?? emptyFields(), write.fields, write.mask) : write.fields;
+}
+
+function checkSize(name: string, fields: Fields): void {
+  const path = name.split('/documents/').slice(1).join('/documents/').split('/');
+  const size = documentSize(path, fields);
+  if (size > MAX_DOCUMENT_BYTES) {
+    throw invalid(
+      `Document "${name}" cannot be written because its size (${size.toLocaleString('en-US')} bytes) ` +
+        `exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES.toLocaleString('en-US')} bytes.`,
+    );
   }
 }
 
@@ -151,6 +189,7 @@ export function parseWrites(body: unknown, db: Database): Write[] {
   if ('transaction' in body) throw new ApiError('UNIMPLEMENTED', 'Transactions are not supported.');
   if (body.writes === undefined) return [];
   if (!Array.isArray(body.writes)) throw invalid('writes must be a list.');
+  const context = valueContext(db);
   return body.writes.map((write: unknown, index): Write => {
     const where = `writes[${index}]`;
     if (!isRecord(write)) throw invalid(`${where} must be an object.`);
@@ -164,22 +203,22 @@ export function parseWrites(body: unknown, db: Database): Write[] {
     }
     if (!isRecord(write.update)) throw invalid(`${where} must have an update or a delete.`);
     const name = checkDocumentName(write.update.name, db, `${where}.update.name`);
-    const fields = checkFields(write.update.fields, `${where}.update.fields`);
+    const fields = checkFields(write.update.fields, `${where}.update.fields`, context);
     return { kind: 'update', name, fields, mask: parseMask(write.updateMask, where), precondition };
   });
 }
 
 function parsePrecondition(input: unknown, where: string): Precondition | undefined {
   if (input === undefined) return undefined;
-  if (isRecord(input) && typeof input.exists === 'boolean') return { exists: input.exists };
-  if (
-    isRecord(input) &&
-    typeof input.updateTime === 'string' &&
-    !Number.isNaN(Date.parse(input.updateTime))
-  ) {
+  const shown = `${where}.currentDocument`;
+  if (!isRecord(input)) throw invalid(`${shown} must be an object.`);
+  const keys = Object.keys(input);
+  if (keys.length !== 1) throw invalid(`${shown} must hold exactly one of exists and updateTime.`);
+  if (typeof input.exists === 'boolean') return { exists: input.exists };
+  if (typeof input.updateTime === 'string' && timestampNanos(input.updateTime) !== undefined) {
     return { updateTime: input.updateTime };
   }
-  throw invalid(`${where}.currentDocument must hold exists or updateTime.`);
+  throw invalid(`${shown} must hold exists (true or false) or updateTime (a timestamp).`);
 }
 
 function parseMask(input: unknown, where: string): string[][] | undefined {
@@ -198,7 +237,7 @@ function checkPrecondition(write: Write, existing: StoredDocument | undefined): 
     if (precondition.exists && !existing) throw new ApiError('NOT_FOUND', `No document to update: ${name}`);
     if (!precondition.exists && existing)
       throw new ApiError('ALREADY_EXISTS', `Document already exists: ${name}`);
-  } else if (!existing || nanos(existing.updateTime) !== nanos(precondition.updateTime)) {
+  } else if (!existing || timestampNanos(existing.updateTime) !== timestampNanos(precondition.updateTime)) {
     throw new ApiError(
       'FAILED_PRECONDITION',
       `The document ${name} was changed since ${precondition.updateTime}.`,
@@ -206,16 +245,9 @@ function checkPrecondition(write: Write, existing: StoredDocument | undefined): 
   }
 }
 
-/** Nanoseconds since the epoch, so that times written with different precisions compare equal. */
-function nanos(time: string): bigint {
-  const [, base = time, fraction = '', zone = ''] =
-    /^(.*?:\d{2})(?:\.(\d+))?(Z|[+-]\d{2}:\d{2})$/.exec(time) ?? [];
-  return BigInt(Date.parse(base + zone)) * 1000000n + BigInt(fraction.padEnd(9, '0').slice(0, 9) || '0');
-}
-
 /** A masked write sets the masked fields it carries and deletes the masked fields it leaves out. */
 function applyMask(existing: Fields, update: Fields, mask: string[][]): Fields {
-  const result = structuredClone(existing);
+  const result = copyFields(existing);
   for (const path of mask) {
     const value = lookup(update, path);
     const parent = parentOf(result, path, value !== undefined);
@@ -231,12 +263,12 @@ function applyMask(existing: Fields, update: Fields, mask: string[][]): Fields {
 function parentOf(root: Fields, path: string[], create: boolean): Fields | undefined {
   let fields = root;
   for (const segment of path.slice(0, -1)) {
-    let child = fields[segment];
+    let child = fieldOf(fields, segment);
     if (!child || !('mapValue' in child)) {
       if (!create) return undefined;
-      child = fields[segment] = { mapValue: { fields: {} } };
+      child = fields[segment] = { mapValue: { fields: emptyFields() } };
     }
-    fields = child.mapValue.fields ??= {};
+    fields = child.mapValue.fields ??= emptyFields();
   }
   return fields;
 }
@@ -244,7 +276,7 @@ function parentOf(root: Fields, path: string[], create: boolean): Fields | undef
 function lookup(fields: Fields, path: string[]): Value | undefined {
   let value: Value | undefined = { mapValue: { fields } };
   for (const segment of path) {
-    value = value && 'mapValue' in value ? value.mapValue.fields?.[segment] : undefined;
+    value = value && 'mapValue' in value ? fieldOf(value.mapValue.fields, segment) : undefined;
   }
   return value;
 }
