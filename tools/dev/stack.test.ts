@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,10 +34,14 @@ function isAlive(pid: number): boolean {
   }
 }
 
-async function post(url: string, body: unknown): Promise<Record<string, unknown>> {
+async function post(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
   const response = await fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   const json = (await response.json()) as Record<string, unknown>;
@@ -46,27 +50,35 @@ async function post(url: string, body: unknown): Promise<Record<string, unknown>
 }
 
 const account = { email: 'restart@example.com', password: 'secret123', returnSecureToken: true };
-const documentPath = 'projects/demo-brivo/databases/(default)/documents/users/kept';
+const database = 'projects/demo-brivo/databases/(default)';
+const identity = (host: string, call: string) =>
+  `http://${host}/identitytoolkit.googleapis.com/v1/accounts:${call}?key=demo-api-key`;
 
 describe('the local stack', () => {
   it('keeps an account and a document across a restart and leaves no process behind', async () => {
     const dataDir = freshDir();
     const first = await start(dataDir);
-    const identity = (host: string, call: string) =>
-      `http://${host}/identitytoolkit.googleapis.com/v1/accounts:${call}?key=demo-api-key`;
     const created = await post(identity(first.authHost, 'signUp'), account);
-    await post(`http://${first.firestoreHost}/v1/projects/demo-brivo/databases/(default)/documents:commit`, {
-      writes: [{ update: { name: documentPath, fields: { name: { stringValue: 'Kept' } } } }],
-    });
+    const documentPath = `${database}/documents/users/${created.localId as string}`;
+    const text = (value: string) => ({ stringValue: value });
+    const fields = { name: text('Kept'), email: text(account.email), location: text(''), address: text('') };
+    // Written by the account itself, as the app writes it: the owner rule is on.
+    await post(
+      `http://${first.firestoreHost}/v1/${database}/documents:commit`,
+      { writes: [{ update: { name: documentPath, fields } }] },
+      { Authorization: `Bearer ${created.idToken as string}` },
+    );
     await first.stop();
     expect(first.services.filter((service) => isAlive(service.pid))).toEqual([]);
 
     const second = await start(dataDir);
     const signedIn = await post(identity(second.authHost, 'signInWithPassword'), account);
-    const stored = await fetch(`http://${second.firestoreHost}/v1/${documentPath}`);
+    const stored = await fetch(`http://${second.firestoreHost}/v1/${documentPath}`, {
+      headers: { Authorization: 'Bearer owner' },
+    });
 
     expect(signedIn.localId).toBe(created.localId);
-    expect(await stored.json()).toMatchObject({ fields: { name: { stringValue: 'Kept' } } });
+    expect(await stored.json()).toMatchObject({ fields });
   });
 
   it('says which port is taken instead of starting', async () => {
@@ -80,6 +92,25 @@ describe('the local stack', () => {
     } finally {
       blocker.close();
     }
+  });
+
+  it('keeps the accounts made a second or more before the Auth emulator was killed', async () => {
+    const dataDir = freshDir();
+    const first = await start(dataDir);
+    const created = await post(identity(first.authHost, 'signUp'), account);
+    const saved = join(dataDir, 'auth', 'auth_export', 'accounts.json');
+    await expect
+      .poll(() => existsSync(saved) && readFileSync(saved, 'utf8').includes(account.email), { timeout: 5000 })
+      .toBe(true);
+    const auth = first.services.find((service) => service.name === 'Auth emulator')!;
+
+    process.kill(-auth.pid, 'SIGKILL');
+    await first.failure;
+    await first.stop();
+    const second = await start(dataDir);
+    const signedIn = await post(identity(second.authHost, 'signInWithPassword'), account);
+
+    expect(signedIn.localId).toBe(created.localId);
   });
 
   it('tells which service ended on its own', async () => {

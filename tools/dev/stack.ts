@@ -1,11 +1,14 @@
-// The local stack: the Firebase Auth emulator (firebase-tools), our Firestore emulator and the app served
-// by Vite, each a child process in its own process group. `npm start` and the browser tests both use it.
+// The local stack: the Firebase Auth emulator (firebase-tools), our Firestore emulator with the owner rule
+// on, and the app served by Vite, each a child process in its own process group. `npm start`, the unit
+// tests and the browser tests all use it. Each service ends by itself within seconds when the process
+// that started the stack is gone, however it went (see exit_with_launcher.cjs).
 import { spawn, type ChildProcess } from 'node:child_process';
 import {
   createWriteStream,
   existsSync,
   mkdirSync,
   readFileSync,
+  renameSync,
   writeFileSync,
   type WriteStream,
 } from 'node:fs';
@@ -36,7 +39,10 @@ export interface StackOptions {
   ports?: Partial<StackPorts>;
   /** Holds the emulators' data, the generated firebase-tools config, logs and the production build. */
   dataDir: string;
-  /** Load the data a previous run left in dataDir and save it again when stopping. */
+  /**
+   * Load the data a previous run left in dataDir and keep it there: documents as they are written,
+   * accounts within a second of every change and once more when stopping.
+   */
   persist?: boolean;
   /** `console`: the services' output, prefixed with their names; `files`: dataDir/logs/<service>.log. */
   output?: 'console' | 'files';
@@ -121,7 +127,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   try {
     const auth = start(
       SERVICE.auth,
-      firebaseArgs(dataDir, ports, persist),
+      firebaseArgs(dataDir, ports, persist && hasAccounts(dataDir)),
       {
         // CI skips the message-of-the-day download, which has no network to reach here; a private TMPDIR
         // keeps the hub's locator file (named after the project) apart from other stacks on the machine.
@@ -137,6 +143,8 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       join(ROOT, 'tools/firestore-emulator/main.ts'),
       `--host=${HOST}`,
       `--port=${ports.firestore}`,
+      '--rules=owner',
+      ...appOrigins(options.app, ports.app).map((origin) => `--allow-origin=${origin}`),
       ...(persist ? [`--data=${join(dataDir, 'firestore.json')}`] : []),
     ]);
     const buildDir = join(dataDir, 'app');
@@ -172,6 +180,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     throw error;
   }
 
+  const accounts = persist ? new AccountSaver(authHost, dataDir) : undefined;
   const running = services.filter((service) => service.name !== SERVICE.build);
   return {
     appUrl: options.app === 'none' ? '' : `http://${HOST}:${ports.app}/`,
@@ -183,17 +192,31 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     services: running.map((service) => ({ name: service.name, pid: service.pid })),
     failure: Promise.race(running.map((service) => service.unexpectedExit)),
     stop: async () => {
+      await accounts?.stop();
       await stopAll();
       process.off('exit', killAll);
     },
   };
 }
 
-function firebaseArgs(dataDir: string, ports: StackPorts, persist: boolean): string[] {
+/** The pages that may call the Firestore emulator: the app, by either name of the loopback address. */
+function appOrigins(app: StackOptions['app'], port: number): string[] {
+  return app === 'none' ? [] : [`http://${HOST}:${port}`, `http://localhost:${port}`];
+}
+
+const ACCOUNTS_DIR = 'auth';
+const EXPORT_METADATA = 'firebase-export-metadata.json';
+const ACCOUNTS_FILE = join('auth_export', 'accounts.json');
+const AUTH_CONFIG_FILE = join('auth_export', 'config.json');
+const SAVE_INTERVAL_MS = 1000;
+
+function hasAccounts(dataDir: string): boolean {
+  return existsSync(join(dataDir, ACCOUNTS_DIR, EXPORT_METADATA));
+}
+
+function firebaseArgs(dataDir: string, ports: StackPorts, importAccounts: boolean): string[] {
   const config = join(dataDir, 'firebase.json');
   writeFileSync(config, JSON.stringify(firebaseConfig(ports), null, 2));
-  const exportDir = join(dataDir, 'auth');
-  const hasExport = existsSync(join(exportDir, 'firebase-export-metadata.json'));
   return [
     join(ROOT, 'node_modules/firebase-tools/lib/bin/firebase.js'),
     'emulators:start',
@@ -203,9 +226,83 @@ function firebaseArgs(dataDir: string, ports: StackPorts, persist: boolean): str
     PROJECT_ID,
     '--config',
     config,
-    ...(persist && hasExport ? ['--import', exportDir] : []),
-    ...(persist ? ['--export-on-exit', exportDir] : []),
+    ...(importAccounts ? ['--import', join(dataDir, ACCOUNTS_DIR)] : []),
   ];
+}
+
+/**
+ * Keeps the Auth emulator's accounts in dataDir/auth, in the layout of firebase-tools' own export so that
+ * `--import` reads them back. firebase-tools exports only on a clean exit; this asks the emulator for its
+ * accounts every second instead and writes them when they changed, each file whole (written beside and
+ * renamed over), so a crash of any process loses at most the last second's accounts.
+ */
+class AccountSaver {
+  private readonly dir: string;
+  private readonly saved = new Map<string, string>();
+  private readonly timer: NodeJS.Timeout;
+  private saving: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly authHost: string,
+    dataDir: string,
+  ) {
+    this.dir = ensureDir(join(dataDir, ACCOUNTS_DIR, 'auth_export'));
+    const metadata = {
+      version: firebaseToolsVersion(),
+      auth: { version: firebaseToolsVersion(), path: 'auth_export' },
+    };
+    writeWhole(join(dataDir, ACCOUNTS_DIR, EXPORT_METADATA), JSON.stringify(metadata, null, 2));
+    this.timer = setInterval(() => this.save(), SAVE_INTERVAL_MS);
+    this.timer.unref();
+    this.save();
+  }
+
+  /** One last save, then no more. */
+  async stop(): Promise<void> {
+    clearInterval(this.timer);
+    await this.saving;
+    await this.saveNow();
+  }
+
+  private save(): void {
+    this.saving = this.saving.then(() => this.saveNow());
+  }
+
+  private async saveNow(): Promise<void> {
+    const project = `http://${this.authHost}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
+    const files: [string, string][] = [
+      [ACCOUNTS_FILE, `${project}/accounts:batchGet?maxResults=-1`],
+      [AUTH_CONFIG_FILE, `http://${this.authHost}/emulator/v1/projects/${PROJECT_ID}/config`],
+    ];
+    for (const [file, url] of files) {
+      let text: string;
+      try {
+        const response = await fetch(url, {
+          headers: { Authorization: 'Bearer owner' },
+          signal: AbortSignal.timeout(2000),
+        });
+        if (!response.ok) continue;
+        text = await response.text();
+      } catch {
+        // The emulator is down or busy: what was saved before stays.
+        continue;
+      }
+      if (this.saved.get(file) === text) continue;
+      writeWhole(join(this.dir, '..', file), text);
+      this.saved.set(file, text);
+    }
+  }
+}
+
+function writeWhole(file: string, text: string): void {
+  const temporary = `${file}.${process.pid}.tmp`;
+  writeFileSync(temporary, text);
+  renameSync(temporary, file);
+}
+
+function firebaseToolsVersion(): string {
+  const manifest = join(ROOT, 'node_modules/firebase-tools/package.json');
+  return (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
 }
 
 /** The project's firebase.json with this stack's ports. */
@@ -272,6 +369,7 @@ async function freePort(taken: number[]): Promise<number> {
   }
 }
 
+const EXIT_WITH_LAUNCHER = join(ROOT, 'tools/dev/exit_with_launcher.cjs');
 const READY_TIMEOUT_MS = 60_000;
 const BUILD_TIMEOUT_MS = 300_000;
 const STOP_GRACE_MS = 15_000;
@@ -297,11 +395,12 @@ class Service {
     options: { cwd: string; env: Record<string, string>; output: 'console' | 'files'; dataDir: string },
   ) {
     this.name = name;
-    this.child = spawn(process.execPath, args, {
+    this.child = spawn(process.execPath, ['--require', EXIT_WITH_LAUNCHER, ...args], {
       cwd: options.cwd,
-      env: { ...process.env, ...options.env },
+      env: { ...process.env, ...options.env, BRIVO_EXIT_WITH_STDIN: '1' },
       detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      // Standard input is the pipe whose end tells the service that this process is gone.
+      stdio: ['pipe', 'pipe', 'pipe'],
     });
     if (this.child.pid === undefined) throw new StackError(`Could not start the ${name}.`);
     this.pid = this.child.pid;
@@ -361,7 +460,7 @@ class Service {
     if (result.code !== 0) throw this.failed(`failed (${describeExit(result)})`);
   }
 
-  /** SIGINT lets firebase-tools export its data; whatever is still running after the grace time is killed. */
+  /** SIGINT lets each service close cleanly; whatever is still running after the grace time is killed. */
   async stop(): Promise<void> {
     this.stopping = true;
     if (!this.running) return;

@@ -1,6 +1,8 @@
 // `npm start`: the app on the Vite dev server against the local Auth and Firestore emulators, with their
-// data kept in .local/ across restarts. Ctrl-C stops all three.
-import { join } from 'node:path';
+// data kept in .local/ (or BRIVO_DATA_DIR) across restarts. Ctrl-C stops all three, and so does the end of
+// the npm (or shell) that started this, even by kill -9.
+import { spawnSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
 import { PortInUseError, ROOT, StackError, startStack, type PortName, type StackPorts } from './stack.ts';
 
 const portSettings: Record<PortName, [variable: string, fallback: number]> = {
@@ -29,10 +31,39 @@ function fail(message: string, code: number): never {
   process.exit(code);
 }
 
+/**
+ * The processes between this one and the npm that ran it (npm, its shell, tsx), or just the parent when
+ * no npm is among the first few ancestors. `ps` answers the same way on Linux and macOS.
+ */
+function launchers(): number[] {
+  const chain: number[] = [];
+  let pid = process.ppid;
+  for (let depth = 0; depth < 5 && pid > 1; depth++) {
+    chain.push(pid);
+    const answer = spawnSync('ps', ['-o', 'ppid=,args=', '-p', String(pid)], { encoding: 'utf8' });
+    const [, parent, args = ''] = /^\s*(\d+)\s+(.*)$/s.exec(answer.stdout ?? '') ?? [];
+    if (!parent || /(^|[\s/])npm(-cli\.js)?(\s|$)/.test(args)) return chain;
+    pid = Number(parent);
+  }
+  return chain.slice(0, 1);
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
 const startedAt = Date.now();
+const watched = launchers();
+const parent = process.ppid;
+const dataDir = process.env.BRIVO_DATA_DIR ? resolve(process.env.BRIVO_DATA_DIR) : join(ROOT, '.local');
 let stack;
 try {
-  stack = await startStack({ app: 'dev', ports: readPorts(), dataDir: join(ROOT, '.local'), persist: true });
+  stack = await startStack({ app: 'dev', ports: readPorts(), dataDir, persist: true });
 } catch (error) {
   if (error instanceof PortInUseError) {
     const [variable] = portSettings[error.portName];
@@ -45,7 +76,7 @@ const running = stack;
 console.log(
   `\n  Brivo App: ${running.appUrl}\n` +
     `  Auth emulator: ${running.authHost} · Firestore emulator: ${running.firestoreHost}\n` +
-    `  Data in .local/ · ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s · Ctrl-C stops everything\n`,
+    `  Data in ${dataDir === join(ROOT, '.local') ? '.local/' : dataDir} · ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s · Ctrl-C stops everything\n`,
 );
 
 let stopping = false;
@@ -65,6 +96,14 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     () => void shutdown('Stopping the app server and the emulators (saving their data)…', 0),
   );
 }
+
+// Killed along with the terminal, npm or the shell that ran it, this process would be left with no one
+// to stop it: it stops by itself, as on Ctrl-C.
+setInterval(() => {
+  if (process.ppid !== parent || !watched.every(isAlive)) {
+    void shutdown('The npm start that ran this has ended; stopping the app server and the emulators…', 1);
+  }
+}, 500).unref();
 
 void running.failure.then(({ service, code, signal }) =>
   shutdown(

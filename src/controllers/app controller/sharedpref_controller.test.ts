@@ -7,6 +7,7 @@ import { AppNavigator, setAppNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
 import { AppRoutes } from '../../routes/app_routes';
 import {
+  adminFirestore,
   createEmailAccount,
   disposeHandles,
   emulatorHandles,
@@ -37,7 +38,7 @@ async function restoredSignIn(collections: ('users' | 'handymen')[]): Promise<{ 
   const uid = await createEmailAccount(email, 'secret123');
   const first = emulatorHandles({ name, persistence: 'local' });
   await signInWithEmailAndPassword(first.auth, email, 'secret123');
-  for (const collection of collections) await setDoc(doc(first.firestore, collection, uid), { name: 'Sam' });
+  for (const collection of collections) await setDoc(doc(adminFirestore(), collection, uid), { name: 'Sam' });
   await disposeHandles(first);
   return { name, uid };
 }

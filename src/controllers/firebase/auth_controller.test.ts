@@ -8,6 +8,7 @@ import { AppNavigator, setAppNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
 import { FirebaseAuthService } from '../../core/services/firebase_auth_services';
 import {
+  adminFirestore,
   createEmailAccount,
   disposeHandles,
   emulatorHandles,
@@ -133,7 +134,7 @@ describe('e-mail sign-in', () => {
       const { app, auth } = await start();
       const email = uniqueEmail();
       const uid = await createEmailAccount(email, 'secret123');
-      await setDoc(doc(handles.firestore, collection, uid), { name: 'Someone' });
+      await setDoc(doc(adminFirestore(), collection, uid), { name: 'Someone' });
       expect(await auth[operation](email, 'secret123')).toBe(false);
       expect(auth.errorMessage).toBe(text);
       expect(handles.auth.currentUser?.uid).toBe(uid);
@@ -151,7 +152,7 @@ describe('e-mail sign-in', () => {
       const { app, auth } = await start();
       const email = uniqueEmail();
       const uid = await createEmailAccount(email, 'secret123');
-      await setDoc(doc(handles.firestore, collection, uid), { name: 'Someone' });
+      await setDoc(doc(adminFirestore(), collection, uid), { name: 'Someone' });
       expect(await auth[operation](email, 'secret123')).toBe(true);
       expect([app.isLoggedIn, app.userType]).toEqual([true, role]);
       expect(navigator.names).toEqual([route]);
@@ -239,7 +240,7 @@ describe('Google sign-in', () => {
     const { auth } = await start({ google: googleAccount(claims) });
     expect(await auth.googleSignInUser()).toBe(true);
     const uid = handles.auth.currentUser!.uid;
-    await setDoc(doc(handles.firestore, 'users', uid), { name: 'Edited' });
+    await setDoc(doc(adminFirestore(), 'users', uid), { name: 'Edited' });
     expect(await auth.googleSignInUser()).toBe(true);
     expect(await storedFields(`users/${uid}`)).toEqual({ name: stored('Edited') });
   });

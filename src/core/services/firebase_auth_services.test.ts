@@ -2,6 +2,7 @@ import { FirebaseError } from 'firebase/app';
 import { doc, setDoc } from 'firebase/firestore/lite';
 import type { FirebaseHandles } from '../firebase/backend';
 import {
+  adminFirestore,
   createEmailAccount,
   disposeHandles,
   emulatorHandles,
@@ -54,29 +55,38 @@ describe('FirebaseAuthService', () => {
     expect((failure as FirebaseError).message).toBe(`Firebase: Error (${(failure as FirebaseError).code}).`);
   });
 
+  // The documents are written as the app writes them: by the signed-in account, under the owner rule.
   it('tells a handyman-only account by its collection', async () => {
-    const uid = `only-handyman-${Date.now()}`;
-    await service.createHandymanDocument(uid, handyman);
-    expect(await service.isUserAccount(uid)).toBe(false);
-    expect(await service.isHandymanAccount(uid)).toBe(true);
-    const fields = await storedFields(`handymen/${uid}`);
-    expect(fields).toEqual(Object.fromEntries(Object.entries(handyman).map(([k, v]) => [k, stored(v)])));
+    const email = uniqueEmail('handyman');
+    const { user } = await service.signUp(email, 'secret123');
+    const document = { ...handyman, email };
+    await service.createHandymanDocument(user.uid, document);
+    expect(await service.isUserAccount(user.uid)).toBe(false);
+    expect(await service.isHandymanAccount(user.uid)).toBe(true);
+    const fields = await storedFields(`handymen/${user.uid}`);
+    expect(fields).toEqual(Object.fromEntries(Object.entries(document).map(([k, v]) => [k, stored(v)])));
   });
 
   it('writes a document whole: a field the new map lacks is gone', async () => {
-    const uid = `replaced-${Date.now()}`;
-    await setDoc(doc(handles.firestore, 'users', uid), { name: 'Old', phone: '0100' });
-    await service.createUserDocument(uid, {
-      name: 'New',
-      email: 'n@example.com',
-      location: 'Cairo',
-      address: 'Cairo',
-    });
-    expect(await storedFields(`users/${uid}`)).toEqual({
+    const email = uniqueEmail();
+    const { user } = await service.signUp(email, 'secret123');
+    await setDoc(doc(adminFirestore(), 'users', user.uid), { name: 'Old', phone: '0100' });
+    await service.createUserDocument(user.uid, { name: 'New', email, location: 'Cairo', address: 'Cairo' });
+    expect(await storedFields(`users/${user.uid}`)).toEqual({
       name: stored('New'),
-      email: stored('n@example.com'),
+      email: stored(email),
       location: stored('Cairo'),
       address: stored('Cairo'),
     });
+  });
+
+  it('is refused a document the rules forbid, and passes the refusal on', async () => {
+    const email = uniqueEmail('stars');
+    const { user } = await service.signUp(email, 'secret123');
+    const failure = await service
+      .createHandymanDocument(user.uid, { ...handyman, email, rate: 5 })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'permission-denied' });
+    expect(await service.isHandymanAccount(user.uid)).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
-import { deleteApp, initializeApp } from 'firebase/app';
+import { deleteApp, getApps, initializeApp } from 'firebase/app';
 import {
   browserLocalPersistence,
   connectAuthEmulator,
   inMemoryPersistence,
   initializeAuth,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore/lite';
+import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
 import { inject, vi } from 'vitest';
 import type { FirebaseHandles } from '../../core/firebase/backend';
 import type { EmulatorHosts } from './hosts';
@@ -59,6 +59,35 @@ export function emulatorHandles(options: HandleOptions = {}): FirebaseHandles {
   return { app, auth, firestore };
 }
 
+/**
+ * A Firestore that test set-up uses to arrange documents the owner rule would refuse the app (another
+ * account's, or a partial one): its requests carry the emulator's administrator token.
+ */
+export function adminFirestore(): Firestore {
+  const { firestoreHost, projectId } = emulatorHosts();
+  const name = 'test-admin';
+  const app =
+    getApps().find((each) => each.name === name) ??
+    initializeApp({ apiKey: 'demo-api-key', projectId }, name);
+  const firestore = getFirestore(app);
+  if (!connected.has(firestore)) {
+    const split = firestoreHost.lastIndexOf(':');
+    connectFirestoreEmulator(
+      firestore,
+      firestoreHost.slice(0, split),
+      Number(firestoreHost.slice(split + 1)),
+      {
+        mockUserToken: ADMIN_TOKEN,
+      },
+    );
+    connected.add(firestore);
+  }
+  return firestore;
+}
+
+const ADMIN_TOKEN = 'owner';
+const connected = new WeakSet<Firestore>();
+
 export async function disposeHandles(handles: FirebaseHandles): Promise<void> {
   await deleteApp(handles.app);
 }
@@ -77,6 +106,7 @@ export async function storedFields(path: string): Promise<Record<string, StoredV
   const { firestoreHost, projectId } = emulatorHosts();
   const response = await fetch(
     `http://${firestoreHost}/v1/projects/${projectId}/databases/(default)/documents/${path}`,
+    { headers: { Authorization: `Bearer ${ADMIN_TOKEN}` } },
   );
   if (response.status === 404) return undefined;
   if (!response.ok) throw new Error(`Reading ${path} answered ${response.status}`);

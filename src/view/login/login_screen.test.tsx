@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { AppColor, StatusColor } from '../../core/style/colors';
 import { messenger } from '../../core/ui/messenger';
 import { fakeGoogleAccount, googleClaims, startAccounts, type Accounts } from '../../test/emulators/accounts';
-import { createEmailAccount, uniqueEmail } from '../../test/emulators/firebase';
+import { adminFirestore, createEmailAccount, uniqueEmail } from '../../test/emulators/firebase';
 import { renderApp, resetApp } from '../../test/render';
 import { LoginHandymanScreen } from '../login_handyman/login_handyman_screen';
 import { LoginPage } from './login_screen';
@@ -107,7 +107,7 @@ describe('LoginPage', () => {
     const { navigator } = await open(screens[0]);
     const email = uniqueEmail();
     const uid = await createEmailAccount(email, 'secret123');
-    await setDoc(doc(accounts!.handles.firestore, 'users', uid), { name: 'Mona' });
+    await setDoc(doc(adminFirestore(), 'users', uid), { name: 'Mona' });
     fill(email, 'secret123');
     login();
     await waitFor(() => expect(navigator.names).toEqual(['MainNavigationScreen']));
@@ -124,7 +124,7 @@ describe('LoginPage', () => {
     const { navigator } = await open(screens[0]);
     const email = uniqueEmail();
     const uid = await createEmailAccount(email, 'secret123');
-    await setDoc(doc(accounts!.handles.firestore, 'handymen', uid), { name: 'Sam' });
+    await setDoc(doc(adminFirestore(), 'handymen', uid), { name: 'Sam' });
     fill(email, 'secret123');
     login();
     await waitFor(() =>
@@ -174,7 +174,7 @@ describe('LoginHandymanScreen', () => {
     const { navigator } = await open(screens[1]);
     const email = uniqueEmail();
     const uid = await createEmailAccount(email, 'secret123');
-    await setDoc(doc(accounts!.handles.firestore, 'users', uid), { name: 'Mona' });
+    await setDoc(doc(adminFirestore(), 'users', uid), { name: 'Mona' });
     fill(email, 'secret123');
     login();
     await waitFor(() =>
@@ -190,7 +190,7 @@ describe('LoginHandymanScreen', () => {
     const { navigator } = await open(screens[1]);
     const email = uniqueEmail();
     const uid = await createEmailAccount(email, 'secret123');
-    await setDoc(doc(accounts!.handles.firestore, 'handymen', uid), { name: 'Sam' });
+    await setDoc(doc(adminFirestore(), 'handymen', uid), { name: 'Sam' });
     fill(email, 'secret123');
     login();
     await waitFor(() => expect(navigator.names).toEqual(['MainHandymanNavigationScreen']));
