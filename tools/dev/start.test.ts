@@ -64,7 +64,7 @@ async function npmStart(): Promise<Started> {
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'brivo-npm-start-'));
   dirs.push(dataDir);
-  const env = { ...process.env, BRIVO_DATA_DIR: dataDir };
+  const env: NodeJS.ProcessEnv = { ...process.env, BRIVO_DATA_DIR: dataDir };
   names.forEach((name, index) => (env[name] = String(ports[index])));
   const startedAt = Date.now();
   const npm = spawn('npm', ['start'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
