@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { emulatorWarning, sourceMaps } from './tools/dev/build_settings.ts';
 
 const BRAND_COLOR = '#29496E';
 
@@ -24,49 +25,66 @@ function registerServiceWorker(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [
-    react(),
-    VitePWA({
-      // The worker is only built by `vite build`; the dev server and the unit tests never see one.
-      devOptions: { enabled: false },
-      injectRegister: false,
-      registerType: 'prompt',
-      manifestFilename: 'manifest.webmanifest',
-      manifest: {
-        id: '/',
-        name: 'Brivo App',
-        short_name: 'Brivo',
-        description: 'Book trusted handymen for household repairs.',
-        lang: 'en-US',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: BRAND_COLOR,
-        background_color: '#FFFFFF',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // The app shell, every script chunk (screens load lazily), the fonts and every picture, so a
-        // second start needs no network at all. The .woff fallbacks are for browsers without woff2.
-        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,svg,webp,ico}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // A new version waits until the app is closed and starts with the next launch: a running app
-        // keeps the files it started with, so a screen's chunk loaded later still matches them.
-        clientsClaim: false,
-        skipWaiting: false,
-      },
-    }),
-    registerServiceWorker(),
-  ],
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true },
+/** Ends a production build with a warning when its settings still select the local emulators. */
+function warnAboutEmulators(env: Record<string, string>): Plugin {
+  return {
+    name: 'brivo-warn-about-emulators',
+    apply: 'build',
+    closeBundle() {
+      const warning = emulatorWarning(env);
+      if (warning) this.warn(`\n\n  ⚠ ${warning}\n`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  // The settings as the app sees them: .env files and the environment, with their VITE_ names.
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      VitePWA({
+        // The worker is only built by `vite build`; the dev server and the unit tests never see one.
+        devOptions: { enabled: false },
+        injectRegister: false,
+        registerType: 'prompt',
+        manifestFilename: 'manifest.webmanifest',
+        manifest: {
+          id: '/',
+          name: 'Brivo App',
+          short_name: 'Brivo',
+          description: 'Book trusted handymen for household repairs.',
+          lang: 'en-US',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: BRAND_COLOR,
+          background_color: '#FFFFFF',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The app shell, every script chunk (screens load lazily), the fonts and every picture, so a
+          // second start needs no network at all. The .woff fallbacks are for browsers without woff2.
+          globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,svg,webp,ico}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          // A new version waits until the app is closed and starts with the next launch: a running app
+          // keeps the files it started with, so a screen's chunk loaded later still matches them.
+          clientsClaim: false,
+          skipWaiting: false,
+        },
+      }),
+      registerServiceWorker(),
+      warnAboutEmulators(env),
+    ],
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: { target: 'es2022', sourcemap: sourceMaps(env) },
+  };
 });

@@ -71,39 +71,54 @@ async function commit(idToken: string | undefined, path: string, data: Record<st
 
 test.describe('the account documents through the Firestore emulator', () => {
   let alice: Account;
-  let bob: Account;
 
   test.beforeAll(async () => {
-    [alice, bob] = await Promise.all([
-      createAccount(uniqueEmail('alice')),
-      createAccount(uniqueEmail('bob')),
-    ]);
+    alice = await createAccount(uniqueEmail('alice'));
     await writeDocument(`users/${alice.uid}`, customer('alice'));
     await writeDocument(`handymen/${alice.uid}`, handyman);
   });
 
+  // Each account writes with its own e-mail, as the app does; bob's ID token carries his.
+  const own = (b: Account) => ({ ...customer('bob'), email: b.email });
+  const ownHandyman = (b: Account) => ({ ...handyman, email: b.email });
   const cases: [
     string,
     (a: Account, b: Account) => [string | undefined, string, Record<string, unknown>],
     number,
   ][] = [
-    ['its own customer document', (_a, b) => [b.idToken, `users/${b.uid}`, customer('bob')], 200],
-    ['its own handyman document', (_a, b) => [b.idToken, `handymen/${b.uid}`, handyman], 200],
-    ["another account's customer document", (a, b) => [b.idToken, `users/${a.uid}`, customer('bob')], 403],
-    ["another account's handyman document", (a, b) => [b.idToken, `handymen/${a.uid}`, handyman], 403],
+    ['its own customer document', (_a, b) => [b.idToken, `users/${b.uid}`, own(b)], 200],
+    ['its own handyman document', (_a, b) => [b.idToken, `handymen/${b.uid}`, ownHandyman(b)], 200],
+    ["another account's customer document", (a, b) => [b.idToken, `users/${a.uid}`, own(b)], 403],
+    ["another account's handyman document", (a, b) => [b.idToken, `handymen/${a.uid}`, ownHandyman(b)], 403],
     [
       'a document with a field too many',
-      (_a, b) => [b.idToken, `users/${b.uid}`, { ...customer('b'), pin: '1' }],
+      (_a, b) => [b.idToken, `users/${b.uid}`, { ...own(b), pin: '1' }],
       403,
     ],
-    ['a rate of 6', (_a, b) => [b.idToken, `handymen/${b.uid}`, { ...handyman, rate: 6 }], 403],
-    ['a document elsewhere', (_a, b) => [b.idToken, `orders/${b.uid}`, customer('bob')], 403],
-    ['its own document without a token', (_a, b) => [undefined, `users/${b.uid}`, customer('bob')], 403],
+    ['a rate of 6', (_a, b) => [b.idToken, `handymen/${b.uid}`, { ...ownHandyman(b), rate: 6 }], 403],
+    [
+      'a new handyman document with five stars',
+      (_a, b) => [b.idToken, `handymen/${b.uid}`, { ...ownHandyman(b), rate: 5 }],
+      403,
+    ],
+    [
+      'a negative experience',
+      (_a, b) => [b.idToken, `handymen/${b.uid}`, { ...ownHandyman(b), experience: -1 }],
+      403,
+    ],
+    [
+      "another account's e-mail in its own document",
+      (a, b) => [b.idToken, `users/${b.uid}`, { ...own(b), email: a.email }],
+      403,
+    ],
+    ['a document elsewhere', (_a, b) => [b.idToken, `orders/${b.uid}`, own(b)], 403],
+    ['its own document without a token', (_a, b) => [undefined, `users/${b.uid}`, own(b)], 403],
   ];
 
   for (const [what, build, status] of cases) {
     test(`an account writing ${what} is answered ${status}`, async () => {
-      const [token, path, data] = build(alice, bob);
+      // A fresh bob each time: the cases run side by side and some of them write his documents.
+      const [token, path, data] = build(alice, await createAccount(uniqueEmail('bob')));
       const before = await readDocument(path);
 
       const response = await commit(token, path, data);
@@ -113,7 +128,21 @@ test.describe('the account documents through the Firestore emulator', () => {
     });
   }
 
+  test('a handyman keeps the stars he was given, and cannot give himself more', async () => {
+    const karim = await createAccount(uniqueEmail('karim'));
+    const path = `handymen/${karim.uid}`;
+    // Stars come from customers' ratings, arranged here with the administrator token.
+    await writeDocument(path, { ...handyman, email: karim.email, rate: 3 });
+
+    const raised = await commit(karim.idToken, path, { ...handyman, email: karim.email, rate: 5 });
+    const kept = await commit(karim.idToken, path, { ...handyman, email: karim.email, rate: 3, bio: 'New' });
+
+    expect([raised.status, kept.status]).toEqual([403, 200]);
+    expect(await readDocument(path)).toMatchObject({ rate: 3, bio: 'New' });
+  });
+
   test("an account cannot read another account's document", async () => {
+    const bob = await createAccount(uniqueEmail('bob'));
     const response = await fetch(`${documentsUrl()}/users/${alice.uid}`, {
       headers: { Authorization: `Bearer ${bob.idToken}` },
     });
@@ -159,7 +188,12 @@ test.describe('the app', () => {
         writes: [
           { update: { name: documentName(`users/${victim.uid}`), fields: fieldsOf(customer('hacked')) } },
           { delete: documentName(`users/${victim.uid}`) },
-          { update: { name: documentName(`users/${intruder.uid}`), fields: fieldsOf(customer('renamed')) } },
+          {
+            update: {
+              name: documentName(`users/${intruder.uid}`),
+              fields: fieldsOf({ ...customer('renamed'), email: intruder.email }),
+            },
+          },
         ],
       },
     );

@@ -10,8 +10,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // BRIVO_E2E_APP=dev skips the build while a test is being written.
   const app = process.env.BRIVO_E2E_APP === 'dev' ? 'dev' : 'preview';
   // The Firestore emulator applies the account documents' owner rule, as the deployed rules do; the
-  // support helpers in backend.ts pass its administrator token. BRIVO_FIRESTORE_RULES=open turns it off.
-  process.env.BRIVO_FIRESTORE_RULES ??= 'owner';
+  // support helpers in backend.ts arrange data with its administrator token.
   const startedAt = Date.now();
   let stack;
   try {

@@ -25,7 +25,6 @@ export class OwnStack {
   /** Builds the app (with the test hooks) and starts it with both emulators, as the shared stack does. */
   static async start(): Promise<OwnStack> {
     const dataDir = mkdtempSync(join(tmpdir(), 'brivo-own-stack-'));
-    process.env.BRIVO_FIRESTORE_RULES ??= 'owner';
     const main = await startStack({
       app: 'preview',
       dataDir,
@@ -93,10 +92,15 @@ export class OwnStack {
     await this.closed(this.firestoreHost);
   }
 
-  /** A fresh Firestore emulator, with the owner rule, on the same port. */
+  /** A fresh Firestore emulator, with the owner rule and the app's origin, on the same port. */
   async startFirestore(): Promise<void> {
     const [host, port] = this.firestoreHost.split(':');
-    this.firestore = await startFirestoreEmulator({ host, port: Number(port), access: ownerRule() });
+    this.firestore = await startFirestoreEmulator({
+      host,
+      port: Number(port),
+      access: ownerRule(),
+      allowedOrigins: [new URL(this.appUrl).origin],
+    });
     this.firestoreStopped = false;
   }
 
