@@ -1,6 +1,7 @@
 // Vitest global setup for the tests that talk to the local Auth and Firestore emulators: starts both on
-// free ports with fresh data, hands their hosts to the tests (`inject('emulators')`) and stops them after
-// the run. The modules are loaded by name so that the app's type check never pulls in Node's types.
+// free ports with fresh data and the owner rule on (arrange other documents with adminFirestore()), hands
+// their hosts to the tests (`inject('emulators')`) and stops them after the run. The modules are loaded
+// by name so that the app's type check never pulls in Node's types.
 import type { EmulatorHosts } from './hosts';
 
 interface NodeFs {
