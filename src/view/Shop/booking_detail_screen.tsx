@@ -4,10 +4,10 @@ import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
+import { availableDays } from '../../models/sample/services';
+import { professionalRating } from '../../models/sample/shop';
 import { BookingPaymentScreen } from './booking_payment_screen';
 import type { ShopProduct } from './models/shop_product';
-
-const days = ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'] as const;
 
 const headingSx = { fontWeight: 700, fontSize: 18, color: AppColor.primary_color, mt: 3, mb: 1 } as const;
 
@@ -44,7 +44,7 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: AppColor.amber }}>
               <StarIcon aria-hidden sx={{ fontSize: 18 }} />
               <Typography component="span" sx={{ color: AppColor.white, fontWeight: 600 }}>
-                4.8
+                {professionalRating}
               </Typography>
             </div>
           </div>
@@ -69,7 +69,7 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
           aria-label="Available days"
           style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}
         >
-          {days.map((day) => (
+          {availableDays.map((day) => (
             <li key={day}>
               <_Chip text={day} />
             </li>

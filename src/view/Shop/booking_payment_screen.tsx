@@ -11,17 +11,11 @@ import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
-import {
-  addDays,
-  dateOnly,
-  formatAmount,
-  formatDate,
-  formatTime,
-  type TimeOfDay,
-} from '../../core/ui/format';
+import { addDays, dateOnly, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
 import { pickDate, pickTime } from '../../core/ui/pickers';
 import { TextState } from '../../core/ui/text_state';
+import { formatAmount, taxLabel, taxOf, totalOf } from '../../models/pricing';
 import { _CreditCardForm } from '../category_screen/technician_payment_screen';
 import type { ShopProduct } from './models/shop_product';
 import { ShopBookingSuccessScreen } from './shop_booking_success_screen';
@@ -46,8 +40,8 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
   useEffect(() => () => problemText.dispose(), [problemText]);
 
   const price = item.price;
-  const tax = price * 0.1;
-  const total = price + price * 0.1;
+  const tax = taxOf(price);
+  const total = totalOf(price);
 
   const _pickDate = async () => {
     const today = dateOnly(new Date());
@@ -100,7 +94,7 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
             <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{item.name}</Typography>
           </div>
           <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
-            {item.price} EGP
+            {formatAmount(item.price)}
           </Typography>
         </section>
 
@@ -161,7 +155,7 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
             Price Breakdown
           </Typography>
           <_PriceRow label="Service Price" value={formatAmount(price)} />
-          <_PriceRow label="Tax (10%)" value={formatAmount(tax)} />
+          <_PriceRow label={taxLabel} value={formatAmount(tax)} />
           <Divider sx={{ my: 1 }} />
           <_PriceRow label="Total" value={formatAmount(total)} isTotal />
         </section>

@@ -3,8 +3,9 @@ import { Avatar, Button, Divider, Typography } from '@mui/material';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
 import { assetUrl } from '../../core/ui/asset';
-import { formatAmount, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
+import { formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
+import { formatAmount } from '../../models/pricing';
 import { MainNavigationScreen } from '../screens';
 import type { ShopProduct } from './models/shop_product';
 

@@ -2,8 +2,9 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Button, Typography } from '@mui/material';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
-import { formatAmount, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
+import { formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
+import { formatAmount } from '../../models/pricing';
 import { MainNavigationScreen, OrdersScreen } from '../screens';
 
 export interface BookingSuccessScreenProps {

@@ -21,30 +21,14 @@ import { AppColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { errorText } from '../../core/ui/debug';
 import { showDialog } from '../../core/ui/dialogs';
-import {
-  addDays,
-  dateOnly,
-  formatAmount,
-  formatDate,
-  formatTime,
-  type TimeOfDay,
-} from '../../core/ui/format';
+import { addDays, dateOnly, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
 import { pickDate, pickTime } from '../../core/ui/pickers';
+import { formatAmount } from '../../models/pricing';
+import { priceTable, serviceTypes } from '../../models/sample/services';
 import type { TechnicianProps } from './technician_detail_screen';
 import { TechnicianPaymentScreen } from './technician_payment_screen';
 import { TechnicianSummary } from './widgets/technician_summary';
-
-export const serviceTypes = ['Installation', 'Repair', 'Maintenance', 'Consultation', 'Emergency Service'];
-
-/** Estimated price in pounds of each service type. */
-export const priceTable: Readonly<Record<string, number>> = {
-  Installation: 200.0,
-  Repair: 150.0,
-  Maintenance: 100.0,
-  Consultation: 80.0,
-  'Emergency Service': 300.0,
-};
 
 /** The price of `service`, or `current` for a type the table does not list. */
 export function _updatePrice(service: string, current: number): number {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
+import { availableDays, serviceTypes } from '../../models/sample/services';
 import { TechnicianBookingScreen } from './technician_booking_screen';
 import { TechnicianSummary } from './widgets/technician_summary';
 
@@ -12,9 +13,6 @@ export interface TechnicianProps {
   rate: number;
   imagePath: string;
 }
-
-const services = ['Installation', 'Repair', 'Maintenance', 'Consultation', 'Emergency Service'];
-const days = ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
 
 /** One technician's profile before booking; everything but the four given values is the same for all. */
 export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: TechnicianProps) {
@@ -39,7 +37,7 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
 
         <Heading>Services Offered</Heading>
         <ul aria-label="Services Offered" style={chipRow}>
-          {services.map((service) => (
+          {serviceTypes.map((service) => (
             <_ServiceChip key={service} service={service} />
           ))}
         </ul>
@@ -48,7 +46,7 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
         <Box>
           <Typography sx={{ fontWeight: 700, mb: 1 }}>Available Days:</Typography>
           <ul aria-label="Available Days" style={chipRow}>
-            {days.map((day) => (
+            {availableDays.map((day) => (
               <_DayChip key={day} day={day} />
             ))}
           </ul>

@@ -12,7 +12,8 @@ import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
-import { formatAmount, formatDate, formatTime, shorten, type TimeOfDay } from '../../core/ui/format';
+import { formatDate, formatTime, shorten, type TimeOfDay } from '../../core/ui/format';
+import { formatAmount, taxLabel, taxOf, totalOf } from '../../models/pricing';
 import { BookingSuccessScreen } from './booking_success_screen';
 
 export interface TechnicianPaymentScreenProps {
@@ -37,8 +38,8 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
   const navigator = useNavigator();
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<string>('Cash');
 
-  const _tax = () => price * 0.1;
-  const _total = () => price + price * 0.1;
+  const _tax = () => taxOf(price);
+  const _total = () => totalOf(price);
 
   // Nothing is charged or checked: the method and the card fields are not read.
   const _confirmPayment = () => {
@@ -134,7 +135,7 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
             Price Breakdown
           </Typography>
           <_PriceRow label="Service Price" value={price} />
-          <_PriceRow label="Tax (10%)" value={_tax()} />
+          <_PriceRow label={taxLabel} value={_tax()} />
           <Divider sx={{ my: 1 }} />
           <_PriceRow label="Total" value={_total()} isTotal />
         </section>

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
 import { TextState } from '../../../core/ui/text_state';
+import { shopCatalogue } from '../../../models/sample/shop';
 import { ACTechnicianScreen } from '../screens/ac_technician_screen';
 import { CarpentryScreen } from '../screens/carpentry_screen';
 import { ElectricityScreen } from '../screens/electricity_screen';
@@ -19,14 +20,16 @@ interface ShopCategory {
   screen: ComponentType<ShopCategoryScreenProps>;
 }
 
-const categories: readonly ShopCategory[] = [
-  { title: 'Carpentry', icon: 'assets/images/image_home/Carpenter.png', screen: CarpentryScreen },
-  { title: 'Electricity', icon: 'assets/images/image_home/electrician.png', screen: ElectricityScreen },
-  { title: 'Painter', icon: 'assets/images/image_home/painter.png', screen: PainterScreen },
-  { title: 'AC Technician', icon: 'assets/images/image_home/AC.png', screen: ACTechnicianScreen },
-  { title: 'Plumber', icon: 'assets/images/image_home/plumber.png', screen: PlumberScreen },
-  { title: 'Others', icon: 'assets/images/image_home/others.png', screen: OthersScreen },
-];
+const categories: readonly ShopCategory[] = (
+  [
+    [shopCatalogue.carpentry, CarpentryScreen],
+    [shopCatalogue.electricity, ElectricityScreen],
+    [shopCatalogue.painter, PainterScreen],
+    [shopCatalogue.ac, ACTechnicianScreen],
+    [shopCatalogue.plumber, PlumberScreen],
+    [shopCatalogue.others, OthersScreen],
+  ] as const
+).map(([{ name, picture }, screen]) => ({ title: name, icon: picture, screen }));
 
 /** The six shop categories; each card opens its category with an empty search field. */
 export function ProductList() {

@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { AppColor } from '../../../core/style/colors';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import type { TextState } from '../../../core/ui/text_state';
+import { AssetPath } from '../../../models/assets';
+import type { ShopCategory } from '../../../models/sample/shop';
 import { HomeTag } from '../../home/widgets/home_recommended';
 import { ShopProduct } from '../models/shop_product';
 import { ShopProductCard } from './shop_product_card';
@@ -14,32 +16,23 @@ export interface ShopCategoryScreenProps {
   searchController: TextState;
 }
 
-/** One item of a category's table: the professional, the item and its whole-pound price. */
-export type ShopItemRow = readonly [name: string, product: string, price: number];
-
 export interface ShopCategoryBodyProps extends ShopCategoryScreenProps {
   title: string;
-  /** The category's picture, which is also every item's picture. */
-  productImage: string;
-  tags: readonly string[];
-  items: readonly ShopItemRow[];
+  /** The category's tags and items; its picture is also every item's picture. */
+  category: ShopCategory;
 }
 
-const avatarImage = 'assets/images/image_home/Ellipse 124.png';
-
 /** The page every shop category screen shows, filled from that category's own tables. */
-export function ShopCategoryBody({
-  title,
-  productImage,
-  tags,
-  items,
-  searchController,
-}: ShopCategoryBodyProps) {
+export function ShopCategoryBody({ title, category, searchController }: ShopCategoryBodyProps) {
+  const { picture: productImage, tags, items } = category;
   // The search state lives exactly as long as this screen.
   useEffect(() => () => searchController.dispose(), [searchController]);
 
   const _buildProductCard = (name: string, product: string, price: number) => (
-    <ShopProductCard key={product} item={new ShopProduct(name, product, price, avatarImage, productImage)} />
+    <ShopProductCard
+      key={product}
+      item={new ShopProduct(name, product, price, AssetPath.handymanAvatar, productImage)}
+    />
   );
 
   return (

@@ -2,6 +2,7 @@ import { Avatar, ButtonBase, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
+import { formatAmount } from '../../../models/pricing';
 import { BookingDetailScreen } from '../booking_detail_screen';
 import type { ShopProduct } from '../models/shop_product';
 
@@ -35,7 +36,7 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
           </Typography>
           <Typography sx={line}>Product: {item.product}</Typography>
           <Typography sx={{ ...line, color: StatusColor.green, fontWeight: 700 }}>
-            Price: {item.price} EGP
+            Price: {formatAmount(item.price)}
           </Typography>
         </div>
         <img
