@@ -5,6 +5,9 @@ import { useBackInterceptor, useNavigator } from '../../core/navigation/page_con
 import { AppColor, StatusColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
+import { AssetPath } from '../../models/assets';
+import { formatAmount } from '../../models/pricing';
+import { jobRequestRows } from '../../models/sample/job_requests';
 import { HandymanConfirmBookingScreen } from './handyman_confirm_booking/handyman_confirm_booking_screen';
 import { HandymanHomeDrawer } from './widgets/handyman_home_drawer';
 
@@ -22,35 +25,20 @@ export class JobRequest {
   ) {}
 }
 
-const customerPicture = 'assets/images/image_home/Ellipse 124.png';
-
 /** The built-in job requests, in the order they are shown. */
-export const dummyJobs: readonly JobRequest[] = Object.freeze([
-  new JobRequest(
-    'Ziad Farouk',
-    'I need to fix my door',
-    '100 EGP',
-    'Monday at 2:00 pm',
-    'Cairo, Egypt',
-    customerPicture,
+export const dummyJobs: readonly JobRequest[] = Object.freeze(
+  jobRequestRows.map(
+    ([customerName, problem, price, reservationTime, location]) =>
+      new JobRequest(
+        customerName,
+        problem,
+        formatAmount(price),
+        reservationTime,
+        location,
+        AssetPath.handymanAvatar,
+      ),
   ),
-  new JobRequest(
-    'Galal Nassif',
-    'My problem:',
-    '90 EGP',
-    'Saturday at 2:00 pm',
-    'Cairo, Egypt',
-    customerPicture,
-  ),
-  new JobRequest(
-    'Ayoub Fathy',
-    'My problem:',
-    '75 EGP',
-    'Saturday at 12:00 pm',
-    'Cairo, Egypt',
-    customerPicture,
-  ),
-]);
+);
 
 const cardButton = {
   flex: 1,
@@ -84,7 +72,7 @@ export function HandymanHomeScreen() {
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
         {/* Every request shows the same avatar: the sample pictures are all one. */}
         <img
-          src={assetUrl(customerPicture)}
+          src={assetUrl(AssetPath.handymanAvatar)}
           alt=""
           style={{ width: 64, height: 64, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
         />
@@ -137,7 +125,7 @@ export function HandymanHomeScreen() {
       <main className="page-scroll">
         <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
           <img
-            src={assetUrl('assets/images/image_home/logo.jpg')}
+            src={assetUrl(AssetPath.homeLogo)}
             alt="Brivo logo"
             style={{ width: 160, maxWidth: '60%', height: 'auto' }}
           />

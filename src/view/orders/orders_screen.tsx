@@ -17,8 +17,9 @@ import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { showSnackBar } from '../../core/ui/messenger';
 import { Curves, Pager, type PagerHandle } from '../../core/ui/pager';
-
-export type OrderStatus = 'Pending' | 'In Progress' | 'Completed' | 'Cancelled';
+import { AssetPath } from '../../models/assets';
+import { formatAmount } from '../../models/pricing';
+import { orderRows, type OrderStatus } from '../../models/sample/orders';
 
 export interface Order {
   orderId: string;
@@ -32,23 +33,16 @@ export interface Order {
   image: string;
 }
 
-const orderImage = 'assets/images/image_home/Ellipse 124.png';
-
 /** The built-in orders, made afresh for every opening of the screen. */
 export function sampleOrders(): Order[] {
-  return [
-    ['ORD001', 'Plumber', 'Ziad Farouk', '2024-01-15', 'Completed', '150 EGP'],
-    ['ORD002', 'Electrician', 'Walid Zaki', '2024-01-14', 'In Progress', '200 EGP'],
-    ['ORD003', 'AC Technician', 'Hatem Shawky', '2024-01-13', 'Pending', '300 EGP'],
-    ['ORD004', 'Painter', 'Adel Kassem', '2024-01-12', 'Cancelled', '250 EGP'],
-  ].map(([orderId, service, handymanName, date, status, price]) => ({
+  return orderRows.map(([orderId, service, handymanName, date, status, price]) => ({
     orderId,
     service,
     handymanName,
     date,
-    status: status as OrderStatus,
-    price,
-    image: orderImage,
+    status,
+    price: formatAmount(price),
+    image: AssetPath.handymanAvatar,
   }));
 }
 

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../core/style/colors';
 import { assetUrl } from '../../core/ui/asset';
+import { AssetPath } from '../../models/assets';
+import { formatAmount } from '../../models/pricing';
+import { sampleProduct } from '../../models/sample/products';
 import { AddProductScreen } from './add_product/add_product_screen';
-
-export const productPicture = 'assets/images/image_home/product.png';
 
 /** A product the handyman offers. */
 export class Product {
@@ -13,16 +14,16 @@ export class Product {
     readonly name: string,
     /** Ready-made, ending in " EGP". */
     readonly price: string,
-    readonly image: string = productPicture,
+    readonly image: string = AssetPath.product,
   ) {}
 }
 
-const sampleProduct = new Product('Screwdriver', '750 EGP', productPicture);
+const firstProduct = new Product(sampleProduct.name, formatAmount(sampleProduct.price), AssetPath.product);
 
 /** The "Product" tab: the handyman's products and a tile to add one. They live as long as the page. */
 export function ProductScreen() {
   const navigator = useNavigator();
-  const [products, setProducts] = useState<readonly Product[]>(() => [sampleProduct]);
+  const [products, setProducts] = useState<readonly Product[]>(() => [firstProduct]);
 
   const _addProduct = (product: Product) => setProducts((list) => [...list, product]);
 
@@ -54,7 +55,7 @@ export function ProductScreen() {
         Add Product
       </Typography>
       <img
-        src={assetUrl('assets/images/image_home/others.png')}
+        src={assetUrl(AssetPath.trade.others)}
         alt=""
         style={{ width: 96, height: 96, objectFit: 'contain' }}
       />
@@ -84,7 +85,7 @@ export function ProductScreen() {
       </div>
       {/* Always the one product picture: no picture is ever chosen. */}
       <img
-        src={assetUrl(productPicture)}
+        src={assetUrl(AssetPath.product)}
         alt=""
         style={{ width: 88, height: 88, borderRadius: 12, objectFit: 'cover', flexShrink: 0 }}
       />

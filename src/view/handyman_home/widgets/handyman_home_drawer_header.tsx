@@ -4,6 +4,7 @@ import { IconButton, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { showSnackBar } from '../../../core/ui/messenger';
 import { RatingStars } from '../../../core/ui/rating_stars';
+import { demoHandymanProfile } from '../../../models/sample/profile';
 
 /** The drawer's brand-coloured top: fixed sample identity, whoever is signed in. */
 export function HandymanHomeDrawerHeader() {
@@ -36,7 +37,7 @@ export function HandymanHomeDrawerHeader() {
         <RatingStars rate={4} size={22} />
       </div>
       <Typography sx={{ mt: 1.5, fontWeight: 700, fontSize: 18 }}>Your Name</Typography>
-      <Typography sx={{ fontSize: 14 }}>+20 101 2345 678</Typography>
+      <Typography sx={{ fontSize: 14 }}>{demoHandymanProfile.phone}</Typography>
     </div>
   );
 }

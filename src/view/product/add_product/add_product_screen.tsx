@@ -7,7 +7,9 @@ import { AppColor, StatusColor } from '../../../core/style/colors';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
 import { LabelledField } from '../../shared_settings/form_field';
-import { Product, productPicture } from '../product_screen';
+import { AssetPath } from '../../../models/assets';
+import { formatAmount, typedPrice } from '../../../models/pricing';
+import { Product } from '../product_screen';
 import { descriptionRule, priceRule, productNameRule } from './add_product_rules';
 import { ConfirmAddProductScreen } from './confirm_add_product/confirm_add_product_screen';
 
@@ -44,7 +46,7 @@ export function AddProductScreen() {
       });
       return;
     }
-    const product = new Product(texts.name, `${texts.price} EGP`, productPicture);
+    const product = new Product(texts.name, typedPrice(texts.price), AssetPath.product);
     await navigator.push(<ConfirmAddProductScreen />);
     navigator.popPage(id, product);
   };
@@ -118,7 +120,7 @@ export function AddProductScreen() {
             {_buildImageUploadBox()}
           </div>
           {_buildTextField('description', 'Description', { lines: 4 })}
-          {_buildTextField('price', 'Price', { hint: '100 EGP' })}
+          {_buildTextField('price', 'Price', { hint: formatAmount(100) })}
           <Button
             type="submit"
             variant="contained"
