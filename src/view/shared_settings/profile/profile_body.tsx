@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
-import { applyUpdate, type ProfileUpdate, type ProfileValues } from './profile_values';
+import type { ProfileValues } from '../../../models/profile_model';
+import { applyUpdate, type ProfileUpdate } from './profile_values';
 import { ProfileAppBar } from './widgets/profile_app_bar';
 import { ProfileAvatar } from './widgets/profile_avatar';
 import { ProfileFieldsContainer } from './widgets/profile_fields_container';

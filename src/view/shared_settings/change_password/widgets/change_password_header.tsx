@@ -1,12 +1,13 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
 import { assetUrl } from '../../../../core/ui/asset';
+import { AssetPath } from '../../../../models/assets';
 
 export function ChangePasswordHeader() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <img
-        src={assetUrl('assets/images/image_home/password.png')}
+        src={assetUrl(AssetPath.passwordHeader)}
         alt=""
         style={{ width: 160, maxWidth: '55%', height: 'auto' }}
       />

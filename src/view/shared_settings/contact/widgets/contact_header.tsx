@@ -1,12 +1,13 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
 import { assetUrl } from '../../../../core/ui/asset';
+import { AssetPath } from '../../../../models/assets';
 
 export function ContactHeader() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
       <img
-        src={assetUrl('assets/images/image_home/email.png')}
+        src={assetUrl(AssetPath.emailHeader)}
         alt=""
         style={{ width: 140, maxWidth: '50%', height: 'auto' }}
       />
