@@ -5,6 +5,7 @@ import { HomeController } from '../../controllers/home_controller';
 import { useBackInterceptor } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
 import type { TextState } from '../../core/ui/text_state';
+import { offers } from '../../models/sample/home';
 import { HomeAppBar } from './widgets/home_appbar';
 import { HomeCategoryGrid } from './widgets/home_category_grid';
 import { HomeDrawer } from './widgets/home_drawer';
@@ -17,13 +18,6 @@ export interface HomeServicesAppProps {
   /** The search field's text state, made afresh by whoever builds the page. */
   searchController: TextState;
 }
-
-const offers = [
-  'Get 10% OFF on your first booking!',
-  'Special Summer Offer: Free AC inspection with every service',
-  'Book 2 services, get the 3rd one FREE',
-  'Weekend Deal: 15% discount on plumbing services',
-];
 
 /** The customer's home page: search, trades, categories, nearby handymen and offers, with the drawer. */
 export function HomeServicesApp({ searchController }: HomeServicesAppProps) {

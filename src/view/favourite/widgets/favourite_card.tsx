@@ -2,6 +2,7 @@ import { Avatar, Button, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
+import { AssetPath } from '../../../models/assets';
 import { RatingStars } from '../../../core/ui/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 import { TechnicianDetailScreen } from '../../screens';
@@ -25,7 +26,7 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <Avatar
-          src={assetUrl('assets/images/image_home/Ellipse 124.png')}
+          src={assetUrl(AssetPath.handymanAvatar)}
           alt={name}
           sx={{ width: 72, height: 72, bgcolor: AppColor.gray[300], flexShrink: 0 }}
         />

@@ -2,6 +2,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { Avatar, IconButton, Toolbar } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
+import { AssetPath } from '../../../models/assets';
 
 /** A flat white bar: the drawer's menu button and the app logo. */
 export function HomeAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
@@ -22,11 +23,7 @@ export function HomeAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
         >
           <MenuIcon />
         </IconButton>
-        <Avatar
-          src={assetUrl('assets/images/logo.jpg')}
-          alt="Brivo App"
-          sx={{ width: 40, height: 40, mr: 1.5 }}
-        />
+        <Avatar src={assetUrl(AssetPath.logo)} alt="Brivo App" sx={{ width: 40, height: 40, mr: 1.5 }} />
       </Toolbar>
     </header>
   );

@@ -1,7 +1,6 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
-
-const tags = ['Plumber', 'Carpenter', 'Electrician', 'AC Technician', 'Mechanic', 'Cleaner', 'Painter'];
+import { recommendedTrades } from '../../../models/sample/home';
 
 /** A recommended trade; tags do not react to taps. */
 export function HomeTag({ text }: { text: string }) {
@@ -32,7 +31,7 @@ export function HomeRecommended() {
         RECOMMENDED
       </Typography>
       <ul style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}>
-        {tags.map((tag) => (
+        {recommendedTrades.map((tag) => (
           <HomeTag key={tag} text={tag} />
         ))}
       </ul>
