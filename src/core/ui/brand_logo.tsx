@@ -1,3 +1,4 @@
+import { AssetPath } from '../../models/assets';
 import { assetUrl } from './asset';
 
 /** The Brivo logo, centred in its own row. */
@@ -14,7 +15,7 @@ export function BrandLogo({
   return (
     <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
       <img
-        src={assetUrl('assets/images/logo.jpg')}
+        src={assetUrl(AssetPath.logo)}
         alt="Brivo logo"
         width={width}
         height={height}
@@ -28,7 +29,7 @@ export function BrandLogo({
 export function BrandAvatar({ endGap }: { endGap?: boolean }) {
   return (
     <img
-      src={assetUrl('assets/images/logo.jpg')}
+      src={assetUrl(AssetPath.logo)}
       alt="Brivo logo"
       width={36}
       height={36}

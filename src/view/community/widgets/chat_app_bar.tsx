@@ -2,6 +2,7 @@ import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
 import { BrandAvatar } from '../../../core/ui/brand_logo';
+import { AssetPath } from '../../../models/assets';
 
 /** The chat room's bar; the two pictures at its end are decoration only. */
 export function ChatAppBar() {
@@ -27,12 +28,8 @@ export function ChatAppBar() {
       >
         Chat Brivo
       </Typography>
-      <img src={assetUrl('assets/images/app_bar_community.png')} alt="" style={{ width: 28, height: 28 }} />
-      <img
-        src={assetUrl('assets/images/massege_appbar_community.png')}
-        alt=""
-        style={{ width: 28, height: 28 }}
-      />
+      <img src={assetUrl(AssetPath.appBarCommunity)} alt="" style={{ width: 28, height: 28 }} />
+      <img src={assetUrl(AssetPath.appBarMessages)} alt="" style={{ width: 28, height: 28 }} />
     </header>
   );
 }

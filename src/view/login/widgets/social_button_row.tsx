@@ -2,6 +2,7 @@ import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
 import { PlainIcon } from '../../../core/ui/plain_icons';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
+import { AssetPath } from '../../../models/assets';
 
 export const facebookBlue = '#1877F2';
 
@@ -17,7 +18,7 @@ export function SocialButtonRow({ onGoogle, onFacebook, onApple }: SocialActions
     <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
       <RoundIconButton label="Google" onClick={onGoogle} size={56} background={AppColor.white}>
         <img
-          src={assetUrl('assets/images/google.jpg')}
+          src={assetUrl(AssetPath.google)}
           alt=""
           width={40}
           height={40}

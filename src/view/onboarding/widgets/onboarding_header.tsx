@@ -1,6 +1,7 @@
 import { Button } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
+import { AssetPath } from '../../../models/assets';
 
 export function OnboardingHeader({ onSkip }: { onSkip: () => void }) {
   return (
@@ -12,7 +13,7 @@ export function OnboardingHeader({ onSkip }: { onSkip: () => void }) {
         padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 16px 8px',
       }}
     >
-      <img src={assetUrl('assets/images/logo.jpg')} alt="Brivo logo" style={{ height: 48, width: 48 }} />
+      <img src={assetUrl(AssetPath.logo)} alt="Brivo logo" style={{ height: 48, width: 48 }} />
       <Button onClick={onSkip} sx={{ fontWeight: 700, fontSize: 16, color: AppColor.primary_color }}>
         Skip
       </Button>

@@ -2,6 +2,7 @@ import AppleIcon from '@mui/icons-material/Apple';
 import FacebookIcon from '@mui/icons-material/Facebook';
 import { AppColor } from '../../../core/style/colors';
 import { assetUrl } from '../../../core/ui/asset';
+import { AssetPath } from '../../../models/assets';
 import { facebookBlue } from '../../login/widgets/social_button_row';
 
 /** The three sign-in marks; on this screen they are pictures only, not controls. */
@@ -9,7 +10,7 @@ export function SocialLoginRow() {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
       <img
-        src={assetUrl('assets/images/google.jpg')}
+        src={assetUrl(AssetPath.google)}
         alt="Google"
         width={40}
         height={40}
