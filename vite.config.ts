@@ -1,8 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-
-const BRAND_COLOR = '#29496E';
+import { AppColor } from './src/core/style/colors';
 
 /**
  * Registers the service worker in the production build only, and never inside the Android app: there
@@ -43,8 +42,8 @@ export default defineConfig({
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: BRAND_COLOR,
-        background_color: '#FFFFFF',
+        theme_color: AppColor.primary_color,
+        background_color: AppColor.white,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
