@@ -1,4 +1,5 @@
 import { AssetPath } from '../../models/assets';
+import { radius, spacing } from '../style/tokens';
 import { assetUrl } from './asset';
 
 /** The Brivo logo, centred in its own row. */
@@ -35,9 +36,9 @@ export function BrandAvatar({ endGap }: { endGap?: boolean }) {
       height={36}
       style={{
         flexShrink: 0,
-        borderRadius: '50%',
+        borderRadius: radius.circle,
         objectFit: 'cover',
-        ...(endGap ? { marginRight: 8 } : {}),
+        ...(endGap ? { marginRight: spacing.xs } : {}),
       }}
     />
   );
