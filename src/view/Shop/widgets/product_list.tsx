@@ -3,6 +3,7 @@ import { ButtonBase, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { TextState } from '../../../core/ui/text_state';
 import { shopCatalogue } from '../../../models/sample/shop';
@@ -43,10 +44,10 @@ export function ProductList() {
           width: '100%',
           minHeight: 64,
           justifyContent: 'flex-start',
-          gap: 2,
-          px: 2,
-          py: 1.5,
-          borderRadius: 4,
+          gap: spacing.md,
+          px: spacing.md,
+          py: spacing.sm,
+          borderRadius: radius.xl,
           background: AppColor.primary_color,
           color: AppColor.white,
           boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)',
@@ -60,18 +61,21 @@ export function ProductList() {
         />
         <Typography
           component="span"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: fontSize.mdPlus, overflowWrap: 'anywhere' }}
         >
           {title}
         </Typography>
-        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 18 }} />
+        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: iconSize.sm }} />
       </ButtonBase>
     </li>
   );
 
   return (
-    <main className="page-scroll" style={{ padding: 16 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: AppColor.primary_color, mb: 2 }}>
+    <main className="page-scroll" style={{ padding: spacing.md }}>
+      <Typography
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, mb: spacing.md }}
+      >
         Available Services
       </Typography>
       <ul
@@ -81,7 +85,7 @@ export function ProductList() {
           padding: 0,
           display: 'flex',
           flexDirection: 'column',
-          gap: 12,
+          gap: spacing.sm,
         }}
       >
         {categories.map(_buildServiceCard)}

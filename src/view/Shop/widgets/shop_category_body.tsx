@@ -3,6 +3,7 @@ import { InputAdornment, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppColor } from '../../../core/style/colors';
+import { radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import type { TextState } from '../../../core/ui/text_state';
 import { AssetPath } from '../../../models/assets';
@@ -40,12 +41,12 @@ export function ShopCategoryBody({ title, category, searchController }: ShopCate
       <FlatAppBar title={title} />
       <main
         className="page-scroll"
-        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+        style={{ padding: spacing.md, display: 'flex', flexDirection: 'column', gap: spacing.md }}
       >
         <SearchField state={searchController} />
         <section
           aria-labelledby="shop-recommended"
-          style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+          style={{ display: 'flex', flexDirection: 'column', gap: spacing.xs }}
         >
           <Typography
             id="shop-recommended"
@@ -56,7 +57,14 @@ export function ShopCategoryBody({ title, category, searchController }: ShopCate
           </Typography>
           <ul
             aria-label="Recommended tools"
-            style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: spacing.xs,
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+            }}
           >
             {tags.map((tag, index) => (
               // A category may list a tag twice, so the position is part of the key.
@@ -90,7 +98,7 @@ const SearchField = observer(function SearchField({ state }: { state: TextState 
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          borderRadius: 3,
+          borderRadius: radius.lg,
           '& fieldset': { borderColor: AppColor.gray[400] },
           '&.Mui-focused fieldset': { borderColor: AppColor.primary_color, borderWidth: 2 },
         },

@@ -1,6 +1,7 @@
 import { Avatar, ButtonBase, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { formatAmount } from '../../../models/pricing';
 import { BookingDetailScreen } from '../booking_detail_screen';
@@ -16,15 +17,15 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
       aria-label={item.product}
       style={{
         background: AppColor.primary_color,
-        borderRadius: 16,
+        borderRadius: radius.md,
         boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)',
-        padding: 12,
+        padding: spacing.sm,
         display: 'flex',
         flexDirection: 'column',
-        gap: 12,
+        gap: spacing.sm,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
         <Avatar
           src={assetUrl(item.avatarImage)}
           alt={item.name}
@@ -42,7 +43,7 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
         <img
           src={assetUrl(item.productImage)}
           alt=""
-          style={{ width: 64, height: 64, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
+          style={{ width: 64, height: 64, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
         />
       </div>
       <ButtonBase
@@ -50,11 +51,11 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
         sx={{
           width: '100%',
           minHeight: 48,
-          borderRadius: 2,
+          borderRadius: radius.md,
           background: AppColor.white,
           color: AppColor.primary_color,
           fontWeight: 700,
-          fontSize: 16,
+          fontSize: fontSize.md,
         }}
       >
         Book Now

@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, spacing } from '../../../core/style/tokens';
 import { AssetPath } from '../../../models/assets';
 import { roster } from '../../../models/sample/technicians';
 import { TechnicianCard } from './technician_card';
@@ -34,11 +35,17 @@ export function TechnicianList({ title }: { title: string }) {
       <Typography
         component="h2"
         id="technician-list-heading"
-        sx={{ px: 2, pb: 1, fontSize: 20, fontWeight: 700, color: AppColor.primary_color }}
+        sx={{
+          px: spacing.md,
+          pb: spacing.xs,
+          fontSize: fontSize.xl,
+          fontWeight: 700,
+          color: AppColor.primary_color,
+        }}
       >
         Nearby Handymen
       </Typography>
-      <div className="page-scroll" style={{ padding: '0 16px 16px' }}>
+      <div className="page-scroll" style={{ padding: `0 ${spacing.md} ${spacing.md}` }}>
         {rows.map((row) => (
           <TechnicianCard
             key={row.name}
