@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
+import { AppColor, ExtraColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { BrandAvatar } from '../../../core/ui/brand_logo';
 import { AssetPath } from '../../../models/assets';
@@ -12,19 +13,26 @@ export function ChatAppBar() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.sm,
         minHeight: 56,
-        padding: '8px 16px',
-        paddingTop: 'calc(8px + env(safe-area-inset-top, 0px))',
+        padding: `${spacing.xs} ${spacing.md}`,
+        paddingTop: `calc(${spacing.xs} + env(safe-area-inset-top, 0px))`,
         background: AppColor.white,
-        borderBottomLeftRadius: 20,
-        borderBottomRightRadius: 20,
+        borderBottomLeftRadius: radius.mdPlus,
+        borderBottomRightRadius: radius.mdPlus,
       }}
     >
       <BrandAvatar />
       <Typography
         component="h1"
-        sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 20, color: '#000', whiteSpace: 'nowrap' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 700,
+          fontSize: fontSize.xl,
+          color: ExtraColor.black,
+          whiteSpace: 'nowrap',
+        }}
       >
         Chat Brivo
       </Typography>
