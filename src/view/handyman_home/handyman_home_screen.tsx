@@ -3,6 +3,7 @@ import { Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useBackInterceptor, useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../core/style/colors';
+import { radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { AssetPath } from '../../models/assets';
@@ -63,18 +64,18 @@ export function HandymanHomeScreen() {
       aria-label={`Job request from ${job.customerName}`}
       style={{
         background: AppColor.primary_color,
-        borderRadius: 16,
+        borderRadius: radius.md,
         boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
-        padding: 16,
-        margin: '0 16px 16px',
+        padding: spacing.md,
+        margin: `0 ${spacing.md} ${spacing.md}`,
       }}
     >
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+      <div style={{ display: 'flex', gap: spacing.sm, alignItems: 'center' }}>
         {/* Every request shows the same avatar: the sample pictures are all one. */}
         <img
           src={assetUrl(AssetPath.handymanAvatar)}
           alt=""
-          style={{ width: 64, height: 64, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
+          style={{ width: 64, height: 64, borderRadius: radius.circle, objectFit: 'cover', flexShrink: 0 }}
         />
         <div style={{ minWidth: 0, color: AppColor.white, fontWeight: 700, overflowWrap: 'anywhere' }}>
           <Typography sx={{ fontWeight: 700 }}>{`Name: ${job.customerName}`}</Typography>
@@ -87,7 +88,7 @@ export function HandymanHomeScreen() {
           <Typography sx={{ fontWeight: 700 }}>{`Location: ${job.location}`}</Typography>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 16, marginTop: 16 }}>
+      <div style={{ display: 'flex', gap: spacing.md, marginTop: spacing.md }}>
         <Button
           variant="contained"
           disableElevation
@@ -123,7 +124,13 @@ export function HandymanHomeScreen() {
         }
       />
       <main className="page-scroll">
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: `${spacing.xs} ${spacing.md} ${spacing.lg}`,
+          }}
+        >
           <img
             src={assetUrl(AssetPath.homeLogo)}
             alt="Brivo logo"

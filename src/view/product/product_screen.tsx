@@ -2,6 +2,7 @@ import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../core/style/colors';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { assetUrl } from '../../core/ui/asset';
 import { AssetPath } from '../../models/assets';
 import { formatAmount } from '../../models/pricing';
@@ -39,19 +40,22 @@ export function ProductScreen() {
       style={{
         width: '100%',
         border: 'none',
-        borderRadius: 16,
+        borderRadius: radius.md,
         background: AppColor.gray[200],
         boxShadow: '0 3px 8px rgba(0,0,0,0.18)',
-        padding: 16,
+        padding: spacing.md,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.sm,
         cursor: 'pointer',
         font: 'inherit',
       }}
     >
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 18, color: AppColor.primary_color }}>
+      <Typography
+        component="span"
+        sx={{ fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }}
+      >
         Add Product
       </Typography>
       <img
@@ -69,16 +73,16 @@ export function ProductScreen() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.sm,
         background: AppColor.primary_color,
-        borderRadius: 16,
+        borderRadius: radius.md,
         boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
-        padding: 16,
+        padding: spacing.md,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, color: AppColor.white, overflowWrap: 'anywhere' }}>
         <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`Product: ${product.name}`}</Typography>
-        <Typography sx={{ mt: 1 }}>
+        <Typography sx={{ mt: spacing.xs }}>
           <span style={{ fontWeight: 700 }}>{'Price: '}</span>
           <span style={{ color: StatusColor.green, fontWeight: 700 }}>{product.price}</span>
         </Typography>
@@ -87,7 +91,7 @@ export function ProductScreen() {
       <img
         src={assetUrl(AssetPath.product)}
         alt=""
-        style={{ width: 88, height: 88, borderRadius: 12, objectFit: 'cover', flexShrink: 0 }}
+        style={{ width: 88, height: 88, borderRadius: radius.sm, objectFit: 'cover', flexShrink: 0 }}
       />
     </article>
   );
@@ -98,11 +102,11 @@ export function ProductScreen() {
         className="page-scroll"
         // No app bar above this tab page keeps it clear of the status bar, so the list does.
         style={{
-          padding: 16,
-          paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
+          padding: spacing.md,
+          paddingTop: `calc(${spacing.md} + env(safe-area-inset-top, 0px))`,
           display: 'flex',
           flexDirection: 'column',
-          gap: 16,
+          gap: spacing.md,
         }}
         aria-label="Products"
       >
