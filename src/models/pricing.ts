@@ -1,7 +1,7 @@
 // Money: amounts are Egyptian pounds held as numbers; both checkouts add the same tax to the price.
 
 /** Tax on a booking or a shop order, as a share of the price. */
-export const TAX_RATE = 0.1;
+const TAX_RATE = 0.1;
 
 /** The tax row's label, from the rate: "Tax (10%)". */
 export const taxLabel = `Tax (${Math.round(TAX_RATE * 100)}%)`;
@@ -17,7 +17,7 @@ export function totalOf(price: number): number {
 }
 
 /** Amounts are shown to the nearest whole pound, a half going up. */
-export function roundToPound(pounds: number): number {
+function roundToPound(pounds: number): number {
   return Math.round(pounds);
 }
 

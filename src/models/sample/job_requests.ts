@@ -1,5 +1,5 @@
 /** One built-in job request: customer, problem, offered price in pounds, reservation time, place. */
-export type JobRequestRow = readonly [
+type JobRequestRow = readonly [
   customerName: string,
   problem: string,
   price: number,

@@ -1,7 +1,7 @@
 export type OrderStatus = 'Pending' | 'In Progress' | 'Completed' | 'Cancelled';
 
 /** One built-in order: id, service, handyman, year-month-day date, status and price in pounds. */
-export type OrderRow = readonly [
+type OrderRow = readonly [
   orderId: string,
   service: string,
   handymanName: string,

@@ -1,7 +1,7 @@
 import { AssetPath } from '../assets';
 
 /** One item of a shop category: the professional who offers it, the item and its whole-pound price. */
-export type ShopItemRow = readonly [name: string, product: string, price: number];
+type ShopItemRow = readonly [name: string, product: string, price: number];
 
 /** A shop category: its card's name, its picture (also every item's picture), its tags and its items. */
 export interface ShopCategory {

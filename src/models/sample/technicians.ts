@@ -10,7 +10,7 @@ export const nearbyHandyman: HandymanModel = Object.freeze({
 });
 
 /** One technician of a category: name, job title and rating in whole stars. */
-export type TechnicianEntry = readonly [name: string, jobTitle: string, rate: number];
+type TechnicianEntry = readonly [name: string, jobTitle: string, rate: number];
 
 /** Three technicians for each category title, in the order the category screen lists them. */
 export const roster: readonly (readonly [category: string, technicians: readonly TechnicianEntry[]])[] = [
