@@ -1,9 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { AppColor } from './src/core/style/colors';
 import { emulatorWarning, sourceMaps } from './tools/dev/build_settings.ts';
-
-const BRAND_COLOR = '#29496E';
 
 /**
  * Registers the service worker in the production build only, and never inside the Android app: there
@@ -59,8 +58,8 @@ export default defineConfig(({ mode }) => {
           scope: '/',
           display: 'standalone',
           orientation: 'portrait',
-          theme_color: BRAND_COLOR,
-          background_color: '#FFFFFF',
+          theme_color: AppColor.primary_color,
+          background_color: AppColor.white,
           icons: [
             { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

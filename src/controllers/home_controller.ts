@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { HandymanModel } from '../models/handyman_model';
+import { nearbyHandyman } from '../models/sample/technicians';
 import { registry } from '../core/registry/registry';
 
 /** The home page's search text and nearby handymen. */
@@ -20,14 +21,7 @@ export class HomeController {
   }
 
   loadHandymen(): void {
-    this.nearbyHandymen = [
-      {
-        name: 'Ziad Farouk',
-        jobTitle: 'Plumber',
-        rate: 4,
-        imagePath: 'assets/images/image_home/Ellipse 124.png',
-      },
-    ];
+    this.nearbyHandymen = [{ ...nearbyHandyman }];
   }
 
   /** Keeps the last text typed; nothing on screen is filtered by it. */

@@ -1,5 +1,6 @@
 import { appNavigator } from '../core/navigation/navigator';
 import { registry } from '../core/registry/registry';
+import { nearbyHandyman } from '../models/sample/technicians';
 
 /** Opens the category route and the technician detail route by name. */
 export class RoutesController {
@@ -13,11 +14,7 @@ export class RoutesController {
 
   /** Always the built-in nearby handyman, whatever card asked. */
   navigateToTechnicianDetail(): Promise<unknown> {
-    return appNavigator.pushNamed('/technician-detail', {
-      name: 'Ziad Farouk',
-      jobTitle: 'Plumber',
-      rate: 4,
-      imagePath: 'assets/images/image_home/Ellipse 124.png',
-    });
+    const { name, jobTitle, rate, imagePath } = nearbyHandyman;
+    return appNavigator.pushNamed('/technician-detail', { name, jobTitle, rate, imagePath });
   }
 }

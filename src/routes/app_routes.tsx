@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { registry } from '../core/registry/registry';
 import { appNavigator, type RouteArgs, type RouteResolution } from '../core/navigation/navigator';
 import { AppController } from '../controllers/app controller/sharedpref_controller';
+import { AssetPath } from '../models/assets';
 import { SplashScreen } from '../view/splash/splash_screen';
 import {
   CategoryScreen,
@@ -70,7 +71,7 @@ const technicianArgs = {
   name: { type: 'text', fallback: 'Technician' },
   jobTitle: { type: 'text', fallback: 'Service' },
   rate: { type: 'integer', fallback: 0 },
-  imagePath: { type: 'text', fallback: 'assets/images/image_home/logo.jpg' },
+  imagePath: { type: 'text', fallback: AssetPath.homeLogo },
 } as const;
 
 function technicianProps(args: RouteArgs) {
@@ -98,7 +99,7 @@ function buildTable(): RouteEntry[] {
       build: withArgs((args) => {
         const v = readArgs(args, {
           title: { type: 'text', fallback: 'Category' },
-          image: { type: 'text', fallback: 'assets/images/image_home/logo.jpg' },
+          image: { type: 'text', fallback: AssetPath.homeLogo },
           heroTag: { type: 'text', fallback: 'default_hero' },
         });
         return (

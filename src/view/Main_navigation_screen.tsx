@@ -5,6 +5,7 @@ import { Avatar } from '@mui/material';
 import { TabScaffold, type TabItem } from '../core/ui/tab_scaffold';
 import { assetUrl } from '../core/ui/asset';
 import { TextState } from '../core/ui/text_state';
+import { AssetPath } from '../models/assets';
 import { Community } from './community/community';
 import { FavouriteScreen } from './favourite/favourite_screen';
 import { HomeServicesApp } from './home/home_screen';
@@ -27,7 +28,7 @@ function _screens(): TabItem[] {
       label: 'Community',
       icon: (
         <Avatar
-          src={assetUrl('assets/images/image_home/comunity_logo.png')}
+          src={assetUrl(AssetPath.communityLogo)}
           alt=""
           sx={{ width: 28, height: 28, bgcolor: 'transparent' }}
           slotProps={{ img: { style: { objectFit: 'cover' } } }}

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { TextState } from '../../core/ui/text_state';
+import { professions } from '../../models/professions';
 
 /** The handyman sign-up form. */
 export class HandymanSignupController {
@@ -12,16 +13,9 @@ export class HandymanSignupController {
   readonly nationalIdController = new TextState();
   readonly passwordController = new TextState();
   readonly usernameController = new TextState();
-  selectedProfession = 'Carpenter';
+  selectedProfession: string = professions[0];
   isPasswordVisible = false;
-  readonly professions: readonly string[] = [
-    'Carpenter',
-    'Electrician',
-    'Plumber',
-    'Painter',
-    'AC Technician',
-    'Other',
-  ];
+  readonly professions: readonly string[] = professions;
 
   constructor() {
     makeObservable(this, {

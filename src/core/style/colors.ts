@@ -34,6 +34,28 @@ export const StatusColor = {
   orange: '#FF9800',
 } as const;
 
+/** Further colours, each for the few places named beside it; Material's tones go by their names. */
+export const ExtraColor = {
+  /** Settings headings and texts, the chat title, the Apple mark. */
+  black: '#000000',
+  /** Field messages: 4.98:1 on white, where the palette red reaches only 3.7:1. */
+  red700: '#D32F2F',
+  /** The payment screen's help box. */
+  green50: '#E8F5E9',
+  green900: '#1B5E20',
+  /** The card-details form. */
+  blue50: '#E3F2FD',
+  blue100: '#BBDEFB',
+  blue200: '#90CAF9',
+  blue900: '#0D47A1',
+  /** The customer's own chat bubble. */
+  lightBlue100: '#B3E5FC',
+  /** A snack bar that is neither an error nor a success. */
+  snackBar: '#323232',
+  /** Facebook's own blue, for its mark. */
+  facebook: '#1877F2',
+} as const;
+
 /** The colour with an alpha from 0 to 1, for tints such as "the brand colour at 10 % opacity". */
 export function withOpacity(hex: string, opacity: number): string {
   const value = hex.replace('#', '');

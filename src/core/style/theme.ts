@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { AppColor } from './colors';
+import { AppColor, ExtraColor } from './colors';
 
 const fontFamily = 'Inter, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
@@ -9,7 +9,7 @@ export const appTheme = createTheme({
     primary: { main: AppColor.primary_color, contrastText: AppColor.white },
     // Field messages are small text on white: the palette red reaches only 3.7:1 there, this red 4.98:1.
     // Banners and cancel actions take `AppColor.red` themselves.
-    error: { main: '#D32F2F' },
+    error: { main: ExtraColor.red700 },
     background: { default: AppColor.white, paper: AppColor.white },
   },
   typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },

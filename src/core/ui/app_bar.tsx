@@ -3,6 +3,7 @@ import { IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColor } from '../style/colors';
 import { useNavigator } from '../navigation/page_context';
+import { fontSize, spacing } from '../style/tokens';
 
 export interface FlatAppBarProps {
   title?: ReactNode;
@@ -39,8 +40,8 @@ export function FlatAppBar({
       <Toolbar
         sx={{
           minHeight: '56px !important',
-          px: '4px !important',
-          gap: 1,
+          px: `${spacing.xxs} !important`,
+          gap: spacing.xs,
           position: 'relative',
           paddingTop: 'env(safe-area-inset-top, 0px)',
         }}
@@ -51,7 +52,7 @@ export function FlatAppBar({
             component="h1"
             sx={{
               flex: 1,
-              fontSize: 20,
+              fontSize: fontSize.xl,
               fontWeight: 600,
               color: foreground,
               textAlign: centerTitle ? 'center' : 'start',

@@ -1,3 +1,5 @@
+import { AssetPath } from '../../models/assets';
+import { radius, spacing } from '../style/tokens';
 import { assetUrl } from './asset';
 
 /** The Brivo logo, centred in its own row. */
@@ -14,7 +16,7 @@ export function BrandLogo({
   return (
     <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
       <img
-        src={assetUrl('assets/images/logo.jpg')}
+        src={assetUrl(AssetPath.logo)}
         alt="Brivo logo"
         width={width}
         height={height}
@@ -28,15 +30,15 @@ export function BrandLogo({
 export function BrandAvatar({ endGap }: { endGap?: boolean }) {
   return (
     <img
-      src={assetUrl('assets/images/logo.jpg')}
+      src={assetUrl(AssetPath.logo)}
       alt="Brivo logo"
       width={36}
       height={36}
       style={{
         flexShrink: 0,
-        borderRadius: '50%',
+        borderRadius: radius.circle,
         objectFit: 'cover',
-        ...(endGap ? { marginRight: 8 } : {}),
+        ...(endGap ? { marginRight: spacing.xs } : {}),
       }}
     />
   );

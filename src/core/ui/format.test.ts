@@ -1,17 +1,6 @@
-import { addDays, formatAmount, formatDate, formatTime, shorten } from './format';
+import { addDays, formatDate, formatTime, shorten } from './format';
 
-describe('amounts, dates and times', () => {
-  it.each([
-    [165, '165 EGP'],
-    [150 * 1.1, '165 EGP'],
-    [12.5, '13 EGP'],
-    [12.49, '12 EGP'],
-    [3300, '3300 EGP'],
-    [0, '0 EGP'],
-  ])('formatAmount(%s) is "%s" (nearest pound, a half going up, no separators)', (value, text) => {
-    expect(formatAmount(value)).toBe(text);
-  });
-
+describe('dates and times', () => {
   it.each([
     [new Date(2026, 2, 5), '5/3/2026'],
     [new Date(2026, 11, 31), '31/12/2026'],

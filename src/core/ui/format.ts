@@ -1,13 +1,8 @@
-// Amounts, dates and times as every screen shows them.
+// Dates and times as every screen shows them (amounts: models/pricing).
 
 export interface TimeOfDay {
   hour: number;
   minute: number;
-}
-
-/** Egyptian pounds to the nearest whole pound, a half going up: 165 → "165 EGP". */
-export function formatAmount(pounds: number): string {
-  return `${Math.round(pounds)} EGP`;
 }
 
 /** Day/month/year in digits without leading zeros: 5 March 2026 → "5/3/2026". */

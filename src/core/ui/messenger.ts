@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppColor, StatusColor } from '../style/colors';
+import { AppColor, ExtraColor, StatusColor, withOpacity } from '../style/colors';
 
 // Transient messages that outlive the screen that showed them (a snack bar shown on sign-out stays up
 // over the login screen). A new message of a kind replaces the one showing; none blocks a tap.
@@ -63,8 +63,8 @@ export class Messenger {
       title,
       message,
       position: options.position ?? 'top',
-      background: options.background ?? 'rgba(158, 158, 158, 0.2)',
-      color: options.color ?? 'rgba(0, 0, 0, 0.87)',
+      background: options.background ?? withOpacity(AppColor.gray[500], 0.2),
+      color: options.color ?? withOpacity(ExtraColor.black, 0.87),
       durationMs: options.durationMs ?? 3000,
     };
     this.banner = banner;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StatusColor, AppColor } from '../style/colors';
+import { AppColor, ExtraColor, StatusColor } from '../style/colors';
 import { messenger, type Messenger } from './messenger';
 import './messenger_host.css';
 
 const snackColors = {
-  default: '#323232',
+  default: ExtraColor.snackBar,
   error: AppColor.red,
   success: StatusColor.green,
 } as const;
@@ -32,7 +32,7 @@ export const MessengerHost = observer(function MessengerHost({ source = messenge
           className="snack-bar"
           role={snackBar.variant === 'error' ? 'alert' : 'status'}
           aria-live="polite"
-          style={{ background: snackColors[snackBar.variant] }}
+          style={{ background: snackColors[snackBar.variant], color: AppColor.white }}
         >
           {snackBar.text}
         </div>

@@ -5,13 +5,14 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
+import { spacing } from '../style/tokens';
 import type { TimeOfDay } from './format';
 import type { DatePickerOptions } from './pickers';
 
 // A phone is narrower than the pickers' standard 320 px calendar plus the dialog's margins: let both
 // shrink so the arrows and "OK" stay on screen.
 const paperSx = {
-  m: 1,
+  m: spacing.xs,
   maxWidth: 'calc(100% - 16px)',
   '& .MuiPickersLayout-root': { minWidth: 0 },
   '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 },

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../style/colors';
 import './pill_button.css';
+import { fontSize } from '../style/tokens';
 
 export interface PillButtonProps {
   children: ReactNode;
   onClick: () => void;
   /** `filled`: white text on the brand colour; `outlined`: brand text and outline on white. */
   look?: 'filled' | 'outlined';
-  fontSize?: number;
+  /** A `fontSize` token; default `mdPlus`. */
+  fontSize?: string;
   bold?: boolean;
-  /** Space above the button, in 8 px steps. */
-  mt?: number;
+  /** Space above the button, a `spacing` token. */
+  mt?: string;
   /** Height in pixels (the radius follows, so the ends stay round). */
   height?: number;
 }
@@ -23,7 +25,7 @@ export function PillButton({
   children,
   onClick,
   look = 'filled',
-  fontSize = 17,
+  fontSize: textSize = fontSize.mdPlus,
   bold,
   mt,
   height = 50,
@@ -45,9 +47,9 @@ export function PillButton({
         height,
         borderRadius: height / 2,
         ...colours,
-        fontSize,
+        fontSize: textSize,
         ...(bold ? { fontWeight: 700 } : {}),
-        ...(mt === undefined ? {} : { marginTop: mt * 8 }),
+        ...(mt === undefined ? {} : { marginTop: mt }),
       }}
     >
       {children}

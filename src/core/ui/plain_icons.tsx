@@ -1,6 +1,8 @@
 // Material icons drawn as plain SVG, for the screens that come up before Material UI has loaded (the
 // splash and the login forms). Elsewhere use @mui/icons-material.
 
+import { iconSize } from '../style/tokens';
+
 /** Path data of the Material icons these screens show (24 × 24 view box). */
 export const iconPaths = {
   email:
@@ -19,7 +21,15 @@ export const iconPaths = {
 export type IconName = keyof typeof iconPaths;
 
 /** A decorative Material icon; the control around it carries the name. `color` defaults to the text's. */
-export function PlainIcon({ name, size = 24, color }: { name: IconName; size?: number; color?: string }) {
+export function PlainIcon({
+  name,
+  size = iconSize.lg,
+  color,
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg
       viewBox="0 0 24 24"

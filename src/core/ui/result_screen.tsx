@@ -3,6 +3,7 @@ import { Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { StatusColor, AppColor } from '../style/colors';
 import { usePage } from '../navigation/page_context';
+import { fontSize, iconSize, radius, spacing } from '../style/tokens';
 import { FlatAppBar } from './app_bar';
 
 export interface ResultScreenProps {
@@ -40,14 +41,22 @@ export function ResultScreen({
   }, [autoCloseMs, id, navigator, result]);
   const content = (
     <>
-      <CheckCircleIcon sx={{ fontSize: 120, color: StatusColor.green }} aria-hidden />
+      <CheckCircleIcon sx={{ fontSize: iconSize.displayLarge, color: StatusColor.green }} aria-hidden />
       <Typography
-        sx={{ mt: 2, fontWeight: 700, fontSize: 22, color: AppColor.primary_color, textAlign: 'center' }}
+        sx={{
+          mt: spacing.md,
+          fontWeight: 700,
+          fontSize: fontSize.xlPlus,
+          color: AppColor.primary_color,
+          textAlign: 'center',
+        }}
       >
         {message}
       </Typography>
       {detail !== undefined && (
-        <Typography sx={{ mt: 1, color: AppColor.primary_color, textAlign: 'center', whiteSpace: 'pre' }}>
+        <Typography
+          sx={{ mt: spacing.xs, color: AppColor.primary_color, textAlign: 'center', whiteSpace: 'pre' }}
+        >
           {detail}
         </Typography>
       )}
@@ -63,7 +72,7 @@ export function ResultScreen({
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: 24,
+          padding: spacing.lg,
         }}
       >
         {card ? (
@@ -72,8 +81,8 @@ export function ResultScreen({
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              padding: 32,
-              borderRadius: 16,
+              padding: spacing.xl,
+              borderRadius: radius.md,
               background: AppColor.white,
               boxShadow: '0 4px 16px rgba(0,0,0,0.1)',
             }}

@@ -1,6 +1,7 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import { startTransition, useRef, useState, type ReactNode } from 'react';
-import { AppColor } from '../style/colors';
+import { AppColor, withOpacity } from '../style/colors';
+import { fontSize } from '../style/tokens';
 import { Curves, Pager, type PagerHandle } from './pager';
 
 export interface TabItem {
@@ -67,12 +68,12 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
             sx={{
               color: AppColor.gray[600],
               transition: 'background-color 150ms linear',
-              '&:active': { backgroundColor: 'rgba(41, 73, 110, 0.12)' },
-              '&.Mui-focusVisible': { backgroundColor: 'rgba(41, 73, 110, 0.12)' },
+              '&:active': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },
+              '&.Mui-focusVisible': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },
               '& .MuiSvgIcon-root': { color: AppColor.primary_color },
               '&.Mui-selected': { color: AppColor.primary_color },
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-                fontSize: 12,
+                fontSize: fontSize.xxs,
               },
             }}
           />

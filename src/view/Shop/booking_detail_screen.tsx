@@ -2,14 +2,21 @@ import StarIcon from '@mui/icons-material/Star';
 import { Avatar, Button, Typography } from '@mui/material';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
+import { availableDays } from '../../models/sample/services';
+import { professionalRating } from '../../models/sample/shop';
 import { BookingPaymentScreen } from './booking_payment_screen';
 import type { ShopProduct } from './models/shop_product';
 
-const days = ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'] as const;
-
-const headingSx = { fontWeight: 700, fontSize: 18, color: AppColor.primary_color, mt: 3, mb: 1 } as const;
+const headingSx = {
+  fontWeight: 700,
+  fontSize: fontSize.lg,
+  color: AppColor.primary_color,
+  mt: spacing.lg,
+  mb: spacing.xs,
+} as const;
 
 /** A shop item's professional before checkout. */
 export function BookingDetailScreen({ item }: { item: ShopProduct }) {
@@ -17,16 +24,16 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title={`Book ${item.product}`} />
-      <main className="page-scroll" style={{ padding: 16 }}>
+      <main className="page-scroll" style={{ padding: spacing.md }}>
         <section
           aria-label="Professional"
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 12,
+            gap: spacing.sm,
             background: AppColor.primary_color,
-            borderRadius: 16,
-            padding: 16,
+            borderRadius: radius.md,
+            padding: spacing.md,
           }}
         >
           <Avatar
@@ -36,22 +43,22 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
           />
           <div style={{ flex: 1, minWidth: 0 }}>
             <Typography
-              sx={{ color: AppColor.white, fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}
+              sx={{ color: AppColor.white, fontWeight: 700, fontSize: fontSize.lg, overflowWrap: 'anywhere' }}
             >
               {item.name}
             </Typography>
             <Typography sx={{ color: AppColor.white, overflowWrap: 'anywhere' }}>{item.product}</Typography>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: AppColor.amber }}>
-              <StarIcon aria-hidden sx={{ fontSize: 18 }} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xxs, color: AppColor.amber }}>
+              <StarIcon aria-hidden sx={{ fontSize: iconSize.sm }} />
               <Typography component="span" sx={{ color: AppColor.white, fontWeight: 600 }}>
-                4.8
+                {professionalRating}
               </Typography>
             </div>
           </div>
           <img
             src={assetUrl(item.productImage)}
             alt=""
-            style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
+            style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
           />
         </section>
 
@@ -67,9 +74,16 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
         </Typography>
         <ul
           aria-label="Available days"
-          style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: spacing.xs,
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+          }}
         >
-          {days.map((day) => (
+          {availableDays.map((day) => (
             <li key={day}>
               <_Chip text={day} />
             </li>
@@ -81,11 +95,11 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
           fullWidth
           onClick={() => void navigator.push(<BookingPaymentScreen item={item} />)}
           sx={{
-            mt: 4,
+            mt: spacing.xl,
             minHeight: 52,
-            borderRadius: 3,
+            borderRadius: radius.lg,
             fontWeight: 700,
-            fontSize: 16,
+            fontSize: fontSize.md,
             bgcolor: AppColor.primary_color,
           }}
         >
@@ -104,11 +118,11 @@ function _Chip({ text }: { text: string }) {
     <span
       style={{
         display: 'inline-block',
-        padding: '6px 14px',
-        borderRadius: 999,
+        padding: `${spacing.xxsPlus} ${spacing.smPlus}`,
+        borderRadius: radius.pill,
         background: AppColor.gray[200],
         color: AppColor.gray[800],
-        fontSize: 14,
+        fontSize: fontSize.sm,
       }}
     >
       {text}

@@ -9,26 +9,27 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
-import {
-  addDays,
-  dateOnly,
-  formatAmount,
-  formatDate,
-  formatTime,
-  type TimeOfDay,
-} from '../../core/ui/format';
+import { addDays, dateOnly, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
 import { pickDate, pickTime } from '../../core/ui/pickers';
 import { TextState } from '../../core/ui/text_state';
+import { formatAmount, taxLabel, taxOf, totalOf } from '../../models/pricing';
 import { _CreditCardForm } from '../category_screen/technician_payment_screen';
 import type { ShopProduct } from './models/shop_product';
 import { ShopBookingSuccessScreen } from './shop_booking_success_screen';
 
 const paymentMethods = ['Cash', 'Credit Card'] as const;
 
-const headingSx = { fontWeight: 700, fontSize: 17, color: AppColor.primary_color, mt: 3, mb: 1 } as const;
+const headingSx = {
+  fontWeight: 700,
+  fontSize: fontSize.mdPlus,
+  color: AppColor.primary_color,
+  mt: spacing.lg,
+  mb: spacing.xs,
+} as const;
 
 /** The problem, the date and the time are all given; the payment method takes no part. */
 export function isCheckoutComplete(problem: string, date: Date | null, time: TimeOfDay | null): boolean {
@@ -46,8 +47,8 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
   useEffect(() => () => problemText.dispose(), [problemText]);
 
   const price = item.price;
-  const tax = price * 0.1;
-  const total = price + price * 0.1;
+  const tax = taxOf(price);
+  const total = totalOf(price);
 
   const _pickDate = async () => {
     const today = dateOnly(new Date());
@@ -77,17 +78,17 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title="Checkout" />
-      <main className="page-scroll" style={{ padding: 16 }}>
+      <main className="page-scroll" style={{ padding: spacing.md }}>
         <section
           aria-label="Order summary"
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 12,
+            gap: spacing.sm,
             background: AppColor.gray[100],
             border: `1px solid ${AppColor.gray[300]}`,
-            borderRadius: 12,
-            padding: 12,
+            borderRadius: radius.sm,
+            padding: spacing.sm,
           }}
         >
           <Avatar
@@ -100,7 +101,7 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
             <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{item.name}</Typography>
           </div>
           <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
-            {item.price} EGP
+            {formatAmount(item.price)}
           </Typography>
         </section>
 
@@ -109,7 +110,7 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
         </Typography>
         <ProblemField state={problemText} />
 
-        <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
+        <div style={{ display: 'flex', gap: spacing.sm, marginTop: spacing.md }}>
           <Button
             variant="outlined"
             startIcon={<CalendarTodayIcon />}
@@ -134,7 +135,7 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
         <div
           role="radiogroup"
           aria-labelledby="checkout-method"
-          style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+          style={{ display: 'flex', flexDirection: 'column', gap: spacing.xs }}
         >
           {paymentMethods.map((method) => (
             <_PaymentMethodTile
@@ -150,19 +151,19 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
         <section
           aria-labelledby="checkout-breakdown"
           style={{
-            marginTop: 24,
-            padding: 16,
-            borderRadius: 12,
+            marginTop: spacing.lg,
+            padding: spacing.md,
+            borderRadius: radius.sm,
             border: `1px solid ${AppColor.gray[300]}`,
             background: AppColor.gray[50],
           }}
         >
-          <Typography id="checkout-breakdown" component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+          <Typography id="checkout-breakdown" component="h2" sx={{ fontWeight: 700, mb: spacing.xs }}>
             Price Breakdown
           </Typography>
           <_PriceRow label="Service Price" value={formatAmount(price)} />
-          <_PriceRow label="Tax (10%)" value={formatAmount(tax)} />
-          <Divider sx={{ my: 1 }} />
+          <_PriceRow label={taxLabel} value={formatAmount(tax)} />
+          <Divider sx={{ my: spacing.xs }} />
           <_PriceRow label="Total" value={formatAmount(total)} isTotal />
         </section>
 
@@ -172,12 +173,12 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
           startIcon={<PaymentIcon />}
           onClick={_confirmPayment}
           sx={{
-            mt: 3,
-            mb: 2,
+            mt: spacing.lg,
+            mb: spacing.md,
             minHeight: 52,
-            borderRadius: 3,
+            borderRadius: radius.lg,
             fontWeight: 700,
-            fontSize: 16,
+            fontSize: fontSize.md,
             bgcolor: AppColor.primary_color,
           }}
         >
@@ -195,7 +196,7 @@ const pickerButtonSx = {
   flex: 1,
   minWidth: 0,
   minHeight: 48,
-  borderRadius: 3,
+  borderRadius: radius.lg,
   color: AppColor.primary_color,
   borderColor: AppColor.primary_color,
   textTransform: 'none',
@@ -215,7 +216,7 @@ const ProblemField = observer(function ProblemField({ state }: { state: TextStat
         htmlInput: { 'aria-labelledby': 'checkout-problem' },
         input: { disableUnderline: true },
       }}
-      sx={{ '& .MuiFilledInput-root': { borderRadius: 3, background: AppColor.gray[100] } }}
+      sx={{ '& .MuiFilledInput-root': { borderRadius: radius.lg, background: AppColor.gray[100] } }}
     />
   );
 });
@@ -240,9 +241,9 @@ function _PaymentMethodTile({
         width: '100%',
         minHeight: 56,
         justifyContent: 'flex-start',
-        gap: 1.5,
-        px: 2,
-        borderRadius: 3,
+        gap: spacing.sm,
+        px: spacing.md,
+        borderRadius: radius.lg,
         overflow: 'hidden',
         background: isSelected ? withOpacity(brand, 0.08) : AppColor.white,
         border: isSelected ? `2px solid ${brand}` : `1px solid ${AppColor.gray[300]}`,
@@ -267,10 +268,17 @@ function _PaymentMethodTile({
 
 function _PriceRow({ label, value, isTotal = false }: { label: string; value: string; isTotal?: boolean }) {
   const sx = isTotal
-    ? { fontWeight: 700, fontSize: 18, color: AppColor.primary_color }
+    ? { fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }
     : { color: AppColor.gray[700] };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '4px 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: spacing.xs,
+        padding: `${spacing.xxs} 0`,
+      }}
+    >
       <Typography sx={sx}>{label}</Typography>
       <Typography sx={sx}>{value}</Typography>
     </div>

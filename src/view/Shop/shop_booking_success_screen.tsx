@@ -2,9 +2,11 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Avatar, Button, Divider, Typography } from '@mui/material';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { assetUrl } from '../../core/ui/asset';
-import { formatAmount, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
+import { formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
+import { formatAmount } from '../../models/pricing';
 import { MainNavigationScreen } from '../screens';
 import type { ShopProduct } from './models/shop_product';
 
@@ -23,25 +25,36 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
     <div className="page-column" style={{ background: AppColor.white }}>
       <main
         className="page-scroll safe-area"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 16px' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${spacing.xl} ${spacing.md}`,
+        }}
       >
         <div
           style={{
             display: 'flex',
-            padding: 20,
-            borderRadius: '50%',
+            padding: spacing.mdPlus,
+            borderRadius: radius.circle,
             background: withOpacity(StatusColor.green, 0.12),
           }}
         >
-          <CheckCircleIcon aria-hidden sx={{ fontSize: 96, color: StatusColor.green }} />
+          <CheckCircleIcon aria-hidden sx={{ fontSize: iconSize.display, color: StatusColor.green }} />
         </div>
         <Typography
           component="h1"
-          sx={{ mt: 3, fontWeight: 700, fontSize: 24, color: AppColor.primary_color, textAlign: 'center' }}
+          sx={{
+            mt: spacing.lg,
+            fontWeight: 700,
+            fontSize: fontSize.xxl,
+            color: AppColor.primary_color,
+            textAlign: 'center',
+          }}
         >
           Order Confirmed!
         </Typography>
-        <Typography sx={{ mt: 1, color: AppColor.gray[700], textAlign: 'center' }}>
+        <Typography sx={{ mt: spacing.xs, color: AppColor.gray[700], textAlign: 'center' }}>
           Your order has been successfully placed. You will receive a confirmation call shortly.
         </Typography>
 
@@ -49,17 +62,21 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
           aria-labelledby="shop-order-details"
           style={{
             alignSelf: 'stretch',
-            marginTop: 24,
-            padding: 16,
-            borderRadius: 16,
+            marginTop: spacing.lg,
+            padding: spacing.md,
+            borderRadius: radius.md,
             background: AppColor.gray[50],
             border: `1px solid ${AppColor.gray[300]}`,
           }}
         >
-          <Typography id="shop-order-details" component="h2" sx={{ fontWeight: 700, fontSize: 17, mb: 1.5 }}>
+          <Typography
+            id="shop-order-details"
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: fontSize.mdPlus, mb: spacing.sm }}
+          >
             Order Details
           </Typography>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
             <Avatar
               src={assetUrl(item.avatarImage)}
               alt={item.name}
@@ -72,7 +89,7 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
               </Typography>
             </div>
           </div>
-          <Divider sx={{ my: 1.5 }} />
+          <Divider sx={{ my: spacing.sm }} />
           <_DetailRow label="Service" value={item.product} />
           <_DetailRow label="Date" value={formatDate(date)} />
           <_DetailRow label="Time" value={formatTime(time)} />
@@ -84,11 +101,11 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
           fullWidth
           onClick={() => void navigator.clearAndOpen(<MainNavigationScreen />)}
           sx={{
-            mt: 3,
+            mt: spacing.lg,
             minHeight: 52,
-            borderRadius: 3,
+            borderRadius: radius.lg,
             fontWeight: 700,
-            fontSize: 16,
+            fontSize: fontSize.md,
             bgcolor: AppColor.primary_color,
           }}
         >
@@ -99,11 +116,11 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
           fullWidth
           onClick={() => showSnackBar('Order details saved to your profile', 'success')}
           sx={{
-            mt: 1.5,
+            mt: spacing.sm,
             minHeight: 52,
-            borderRadius: 3,
+            borderRadius: radius.lg,
             fontWeight: 700,
-            fontSize: 16,
+            fontSize: fontSize.md,
             color: AppColor.primary_color,
             borderColor: AppColor.primary_color,
           }}
@@ -120,7 +137,14 @@ ShopBookingSuccessScreen.displayName = 'ShopBookingSuccessScreen';
 
 function _DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '4px 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: spacing.sm,
+        padding: `${spacing.xxs} 0`,
+      }}
+    >
       <Typography sx={{ color: AppColor.gray[700] }}>{label}</Typography>
       <Typography sx={{ fontWeight: 600, textAlign: 'end', overflowWrap: 'anywhere', minWidth: 0 }}>
         {value}

@@ -2,8 +2,10 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Button, Typography } from '@mui/material';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
-import { formatAmount, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
+import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
+import { formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
+import { formatAmount } from '../../models/pricing';
 import { MainNavigationScreen, OrdersScreen } from '../screens';
 
 export interface BookingSuccessScreenProps {
@@ -38,7 +40,7 @@ export function BookingSuccessScreen({
     <div className="page-column safe-area" style={{ background: AppColor.white }}>
       <main
         className="page-scroll"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24 }}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: spacing.lg }}
       >
         <div
           style={{
@@ -52,36 +54,44 @@ export function BookingSuccessScreen({
           <div
             style={{
               display: 'flex',
-              padding: 20,
-              borderRadius: '50%',
+              padding: spacing.mdPlus,
+              borderRadius: radius.circle,
               background: withOpacity(StatusColor.green, 0.1),
             }}
           >
-            <CheckCircleIcon aria-hidden sx={{ fontSize: 80, color: StatusColor.green }} />
+            <CheckCircleIcon aria-hidden sx={{ fontSize: iconSize.xxxl, color: StatusColor.green }} />
           </div>
           <Typography
             component="h1"
-            sx={{ mt: 3, fontSize: 26, fontWeight: 700, color: AppColor.primary_color, textAlign: 'center' }}
+            sx={{
+              mt: spacing.lg,
+              fontSize: fontSize.xxlPlus,
+              fontWeight: 700,
+              color: AppColor.primary_color,
+              textAlign: 'center',
+            }}
           >
             Booking Confirmed!
           </Typography>
-          <Typography sx={{ mt: 1.5, color: AppColor.gray[600], lineHeight: 1.5, textAlign: 'center' }}>
+          <Typography
+            sx={{ mt: spacing.sm, color: AppColor.gray[600], lineHeight: 1.5, textAlign: 'center' }}
+          >
             Your booking has been successfully placed. You will receive a confirmation call shortly.
           </Typography>
           <section
             aria-label="Booking Details"
             style={{
-              marginTop: 24,
+              marginTop: spacing.lg,
               width: '100%',
               background: AppColor.gray2,
               border: `1px solid ${AppColor.primary_color}`,
-              borderRadius: 12,
-              padding: 16,
+              borderRadius: radius.sm,
+              padding: spacing.md,
             }}
           >
             <Typography
               component="h2"
-              sx={{ mb: 1, fontWeight: 700, fontSize: 18, color: AppColor.primary_color }}
+              sx={{ mb: spacing.xs, fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }}
             >
               Booking Details
             </Typography>
@@ -98,7 +108,7 @@ export function BookingSuccessScreen({
             fullWidth
             variant="contained"
             onClick={backToHome}
-            sx={{ mt: 4, py: 1.5, fontWeight: 700, fontSize: 16, boxShadow: 2 }}
+            sx={{ mt: spacing.xl, py: spacing.sm, fontWeight: 700, fontSize: fontSize.md, boxShadow: 2 }}
           >
             Back to Home
           </Button>
@@ -107,10 +117,10 @@ export function BookingSuccessScreen({
             variant="outlined"
             onClick={viewBookingDetails}
             sx={{
-              mt: 1.5,
-              py: 1.5,
+              mt: spacing.sm,
+              py: spacing.sm,
               fontWeight: 700,
-              fontSize: 16,
+              fontSize: fontSize.md,
               borderWidth: 2,
               borderColor: AppColor.primary_color,
               '&:hover': { borderWidth: 2, borderColor: AppColor.primary_color },
@@ -129,7 +139,7 @@ BookingSuccessScreen.displayName = 'BookingSuccessScreen';
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', gap: 8, padding: '4px 0', alignItems: 'baseline' }}>
+    <div style={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
       {/* pre keeps the label's trailing blank, which is part of its text. */}
       <Typography component="dt" sx={{ color: AppColor.gray[800], flexShrink: 0, whiteSpace: 'pre' }}>
         {label}

@@ -18,33 +18,18 @@ import { devices } from '../../core/device/devices';
 import { formatCoordinates, formatPlacemark } from '../../core/device/location';
 import { usePage } from '../../core/navigation/page_context';
 import { AppColor, withOpacity } from '../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { errorText } from '../../core/ui/debug';
 import { showDialog } from '../../core/ui/dialogs';
-import {
-  addDays,
-  dateOnly,
-  formatAmount,
-  formatDate,
-  formatTime,
-  type TimeOfDay,
-} from '../../core/ui/format';
+import { addDays, dateOnly, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
 import { pickDate, pickTime } from '../../core/ui/pickers';
+import { formatAmount } from '../../models/pricing';
+import { priceTable, serviceTypes } from '../../models/sample/services';
 import type { TechnicianProps } from './technician_detail_screen';
 import { TechnicianPaymentScreen } from './technician_payment_screen';
 import { TechnicianSummary } from './widgets/technician_summary';
-
-export const serviceTypes = ['Installation', 'Repair', 'Maintenance', 'Consultation', 'Emergency Service'];
-
-/** Estimated price in pounds of each service type. */
-export const priceTable: Readonly<Record<string, number>> = {
-  Installation: 200.0,
-  Repair: 150.0,
-  Maintenance: 100.0,
-  Consultation: 80.0,
-  'Emergency Service': 300.0,
-};
 
 /** The price of `service`, or `current` for a type the table does not list. */
 export function _updatePrice(service: string, current: number): number {
@@ -151,14 +136,14 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
   };
 
   const fieldSx = {
-    '& .MuiFilledInput-root': { borderRadius: 2, background: AppColor.gray[100] },
+    '& .MuiFilledInput-root': { borderRadius: radius.md, background: AppColor.gray[100] },
     '& .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': { background: AppColor.gray[200] },
   } as const;
 
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title={`Book ${jobTitle}`} />
-      <main className="page-scroll" style={{ padding: 16 }}>
+      <main className="page-scroll" style={{ padding: spacing.md }}>
         <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="small" />
 
         <Heading id="service-type-heading">Service Type</Heading>
@@ -167,7 +152,10 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
           value={selectedService}
           onChange={(event) => onServiceChosen(event.target.value)}
           labelId="service-type-heading"
-          sx={{ borderRadius: 2, '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.gray[300] } }}
+          sx={{
+            borderRadius: radius.md,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.gray[300] },
+          }}
         >
           {serviceTypes.map((type) => (
             <MenuItem key={type} value={type}>
@@ -187,13 +175,13 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
           onChange={(event) => setDescription(event.target.value)}
           sx={fieldSx}
           slotProps={{
-            input: { disableUnderline: true, sx: { pt: 1.5 } },
+            input: { disableUnderline: true, sx: { pt: spacing.sm } },
             htmlInput: { 'aria-label': 'Problem Description' },
           }}
         />
 
         <Heading>Service Address</Heading>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'stretch' }}>
+        <div style={{ display: 'flex', gap: spacing.xs, alignItems: 'stretch' }}>
           <TextField
             multiline
             rows={2}
@@ -205,7 +193,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
             slotProps={{
               input: {
                 disableUnderline: true,
-                sx: { pt: 1.5 },
+                sx: { pt: spacing.sm },
                 startAdornment: (
                   <InputAdornment
                     position="start"
@@ -222,14 +210,14 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
             variant="contained"
             startIcon={<MyLocationIcon />}
             onClick={() => void _getLocation()}
-            sx={{ borderRadius: 2, px: 2, flexShrink: 0 }}
+            sx={{ borderRadius: radius.md, px: spacing.md, flexShrink: 0 }}
           >
             GPS
           </Button>
         </div>
 
         <Heading>Schedule</Heading>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ display: 'flex', gap: spacing.sm }}>
           <ScheduleButton icon={<CalendarTodayIcon />} onClick={() => void _pickDate()}>
             {selectedDate ? formatDate(selectedDate) : 'Choose date'}
           </ScheduleButton>
@@ -241,31 +229,38 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
         <section
           aria-label="Estimated Price"
           style={{
-            marginTop: 24,
+            marginTop: spacing.lg,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            gap: 12,
+            gap: spacing.sm,
             background: withOpacity(AppColor.primary_color, 0.05),
             border: `1px solid ${withOpacity(AppColor.primary_color, 0.2)}`,
-            borderRadius: 12,
-            padding: 16,
+            borderRadius: radius.sm,
+            padding: spacing.md,
           }}
         >
           <div>
             <Typography sx={{ color: AppColor.gray[700] }}>Estimated Price</Typography>
-            <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppColor.primary_color }}>
+            <Typography sx={{ fontSize: fontSize.xxl, fontWeight: 700, color: AppColor.primary_color }}>
               {formatAmount(estimatedPrice)}
             </Typography>
           </div>
-          <AttachMoneyIcon aria-hidden sx={{ fontSize: 36, color: AppColor.primary_color }} />
+          <AttachMoneyIcon aria-hidden sx={{ fontSize: iconSize.xl, color: AppColor.primary_color }} />
         </section>
 
         <Button
           fullWidth
           variant="contained"
           onClick={_proceedToPayment}
-          sx={{ mt: 3, mb: 2, py: 1.5, fontWeight: 700, fontSize: 16, boxShadow: 2 }}
+          sx={{
+            mt: spacing.lg,
+            mb: spacing.md,
+            py: spacing.sm,
+            fontWeight: 700,
+            fontSize: fontSize.md,
+            boxShadow: 2,
+          }}
         >
           Continue to Payment
         </Button>
@@ -282,7 +277,13 @@ function Heading({ id, children }: { id?: string; children: ReactNode }) {
     <Typography
       component="h2"
       id={id}
-      sx={{ mt: 3, mb: 1, fontWeight: 700, fontSize: 16, color: AppColor.primary_color }}
+      sx={{
+        mt: spacing.lg,
+        mb: spacing.xs,
+        fontWeight: 700,
+        fontSize: fontSize.md,
+        color: AppColor.primary_color,
+      }}
     >
       {children}
     </Typography>
@@ -303,7 +304,13 @@ function ScheduleButton({
       variant="outlined"
       startIcon={icon}
       onClick={onClick}
-      sx={{ flex: 1, minWidth: 0, borderRadius: 2, py: 1.25, borderColor: AppColor.gray[400] }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        borderRadius: radius.md,
+        py: spacing.xsPlus,
+        borderColor: AppColor.gray[400],
+      }}
     >
       {children}
     </Button>
@@ -313,8 +320,20 @@ function ScheduleButton({
 /** The modal "Getting your location..." box; neither a tap outside nor back closes it. */
 function LocationProgressDialog() {
   return (
-    <Dialog open aria-label="Getting your location..." slotProps={{ paper: { sx: { borderRadius: 3 } } }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24 }}>
+    <Dialog
+      open
+      aria-label="Getting your location..."
+      slotProps={{ paper: { sx: { borderRadius: radius.lg } } }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: spacing.md,
+          padding: spacing.lg,
+        }}
+      >
         <CircularProgress sx={{ color: AppColor.primary_color }} aria-label="Loading" />
         <Typography>Getting your location...</Typography>
       </div>

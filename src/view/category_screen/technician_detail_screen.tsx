@@ -2,7 +2,9 @@ import { Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, withOpacity } from '../../core/style/colors';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
+import { availableDays, serviceTypes } from '../../models/sample/services';
 import { TechnicianBookingScreen } from './technician_booking_screen';
 import { TechnicianSummary } from './widgets/technician_summary';
 
@@ -12,9 +14,6 @@ export interface TechnicianProps {
   rate: number;
   imagePath: string;
 }
-
-const services = ['Installation', 'Repair', 'Maintenance', 'Consultation', 'Emergency Service'];
-const days = ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
 
 /** One technician's profile before booking; everything but the four given values is the same for all. */
 export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: TechnicianProps) {
@@ -27,7 +26,7 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title={`Book ${jobTitle}`} />
-      <main className="page-scroll" style={{ padding: 16 }}>
+      <main className="page-scroll" style={{ padding: spacing.md }}>
         <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="large" />
 
         <Heading>About the professional</Heading>
@@ -39,16 +38,16 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
 
         <Heading>Services Offered</Heading>
         <ul aria-label="Services Offered" style={chipRow}>
-          {services.map((service) => (
+          {serviceTypes.map((service) => (
             <_ServiceChip key={service} service={service} />
           ))}
         </ul>
 
         <Heading>Availability</Heading>
         <Box>
-          <Typography sx={{ fontWeight: 700, mb: 1 }}>Available Days:</Typography>
+          <Typography sx={{ fontWeight: 700, mb: spacing.xs }}>Available Days:</Typography>
           <ul aria-label="Available Days" style={chipRow}>
-            {days.map((day) => (
+            {availableDays.map((day) => (
               <_DayChip key={day} day={day} />
             ))}
           </ul>
@@ -58,7 +57,14 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
           fullWidth
           variant="contained"
           onClick={book}
-          sx={{ mt: 3, mb: 2, py: 1.5, fontWeight: 700, fontSize: 16, boxShadow: 2 }}
+          sx={{
+            mt: spacing.lg,
+            mb: spacing.md,
+            py: spacing.sm,
+            fontWeight: 700,
+            fontSize: fontSize.md,
+            boxShadow: 2,
+          }}
         >
           Book Now
         </Button>
@@ -73,7 +79,7 @@ TechnicianDetailScreen.displayName = 'TechnicianDetailScreen';
 const chipRow = {
   display: 'flex',
   flexWrap: 'wrap',
-  gap: 8,
+  gap: spacing.xs,
   listStyle: 'none',
   margin: 0,
   padding: 0,
@@ -83,7 +89,13 @@ function Heading({ children }: { children: ReactNode }) {
   return (
     <Typography
       component="h2"
-      sx={{ mt: 3, mb: 1, fontWeight: 700, fontSize: 18, color: AppColor.primary_color }}
+      sx={{
+        mt: spacing.lg,
+        mb: spacing.xs,
+        fontWeight: 700,
+        fontSize: fontSize.lg,
+        color: AppColor.primary_color,
+      }}
     >
       {children}
     </Typography>
@@ -96,8 +108,8 @@ function Box({ children }: { children: ReactNode }) {
       style={{
         background: AppColor.gray[100],
         border: `1px solid ${AppColor.gray[300]}`,
-        borderRadius: 12,
-        padding: 16,
+        borderRadius: radius.sm,
+        padding: spacing.md,
       }}
     >
       {children}
@@ -109,12 +121,12 @@ function _ServiceChip({ service }: { service: string }) {
   return (
     <li
       style={{
-        padding: '6px 12px',
-        borderRadius: 16,
+        padding: `${spacing.xxsPlus} ${spacing.sm}`,
+        borderRadius: radius.md,
         background: withOpacity(AppColor.primary_color, 0.1),
         border: `1px solid ${withOpacity(AppColor.primary_color, 0.3)}`,
         color: AppColor.primary_color,
-        fontSize: 13,
+        fontSize: fontSize.xs,
       }}
     >
       {service}
@@ -126,11 +138,11 @@ function _DayChip({ day }: { day: string }) {
   return (
     <li
       style={{
-        padding: '6px 12px',
-        borderRadius: 16,
+        padding: `${spacing.xxsPlus} ${spacing.sm}`,
+        borderRadius: radius.md,
         background: AppColor.gray[300],
         color: AppColor.gray[800],
-        fontSize: 13,
+        fontSize: fontSize.xs,
       }}
     >
       {day}

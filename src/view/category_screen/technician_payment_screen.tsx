@@ -9,10 +9,12 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { Avatar, Button, ButtonBase, Divider, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
-import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
+import { AppColor, ExtraColor, StatusColor, withOpacity } from '../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
-import { formatAmount, formatDate, formatTime, shorten, type TimeOfDay } from '../../core/ui/format';
+import { formatDate, formatTime, shorten, type TimeOfDay } from '../../core/ui/format';
+import { formatAmount, taxLabel, taxOf, totalOf } from '../../models/pricing';
 import { BookingSuccessScreen } from './booking_success_screen';
 
 export interface TechnicianPaymentScreenProps {
@@ -28,8 +30,8 @@ export interface TechnicianPaymentScreenProps {
 
 const paymentMethods = ['Cash', 'Credit Card'] as const;
 
-const darkGreen = '#1B5E20';
-const darkBlue = '#0D47A1';
+const darkGreen = ExtraColor.green900;
+const darkBlue = ExtraColor.blue900;
 
 /** The checkout of a technician booking: summary, payment method, price breakdown and confirmation. */
 export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
@@ -37,8 +39,8 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
   const navigator = useNavigator();
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<string>('Cash');
 
-  const _tax = () => price * 0.1;
-  const _total = () => price + price * 0.1;
+  const _tax = () => taxOf(price);
+  const _total = () => totalOf(price);
 
   // Nothing is charged or checked: the method and the card fields are not read.
   const _confirmPayment = () => {
@@ -57,20 +59,23 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title="Payment" />
-      <main className="page-scroll" style={{ padding: 16 }}>
+      <main className="page-scroll" style={{ padding: spacing.md }}>
         <section
           aria-label="Booking Summary"
           style={{
             background: AppColor.gray[100],
             border: `1px solid ${AppColor.gray[300]}`,
-            borderRadius: 12,
-            padding: 16,
+            borderRadius: radius.sm,
+            padding: spacing.md,
           }}
         >
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: AppColor.primary_color }}>
+          <Typography
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }}
+          >
             Booking Summary
           </Typography>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm }}>
             <Avatar
               src={assetUrl(imagePath)}
               alt={name}
@@ -81,7 +86,7 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
               <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
             </div>
           </div>
-          <Divider sx={{ my: 1.5 }} />
+          <Divider sx={{ my: spacing.sm }} />
           <_SummaryRow label="Service :" value={serviceType} />
           <_SummaryRow label="Date :" value={formatDate(date)} />
           <_SummaryRow label="Time :" value={formatTime(time)} />
@@ -90,7 +95,13 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
 
         <Typography
           component="h2"
-          sx={{ mt: 3, mb: 1, fontWeight: 700, fontSize: 18, color: AppColor.primary_color }}
+          sx={{
+            mt: spacing.lg,
+            mb: spacing.xs,
+            fontWeight: 700,
+            fontSize: fontSize.lg,
+            color: AppColor.primary_color,
+          }}
         >
           Payment Method
         </Typography>
@@ -99,11 +110,11 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
           aria-label="Payment Method"
           style={{
             background: AppColor.gray[100],
-            borderRadius: 12,
-            padding: 12,
+            borderRadius: radius.sm,
+            padding: spacing.sm,
             display: 'flex',
             flexDirection: 'column',
-            gap: 12,
+            gap: spacing.sm,
           }}
         >
           {paymentMethods.map((method) => (
@@ -120,40 +131,40 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
         <section
           aria-label="Price Breakdown"
           style={{
-            marginTop: 24,
+            marginTop: spacing.lg,
             background: withOpacity(AppColor.primary_color, 0.05),
             border: `1px solid ${withOpacity(AppColor.primary_color, 0.2)}`,
-            borderRadius: 12,
-            padding: 16,
+            borderRadius: radius.sm,
+            padding: spacing.md,
           }}
         >
           <Typography
             component="h2"
-            sx={{ mb: 1, fontWeight: 700, fontSize: 18, color: AppColor.primary_color }}
+            sx={{ mb: spacing.xs, fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }}
           >
             Price Breakdown
           </Typography>
           <_PriceRow label="Service Price" value={price} />
-          <_PriceRow label="Tax (10%)" value={_tax()} />
-          <Divider sx={{ my: 1 }} />
+          <_PriceRow label={taxLabel} value={_tax()} />
+          <Divider sx={{ my: spacing.xs }} />
           <_PriceRow label="Total" value={_total()} isTotal />
         </section>
 
         <div
           style={{
-            marginTop: 24,
-            background: '#E8F5E9',
+            marginTop: spacing.lg,
+            background: ExtraColor.green50,
             border: `1px solid ${StatusColor.green}`,
-            borderRadius: 12,
-            padding: 16,
+            borderRadius: radius.sm,
+            padding: spacing.md,
             color: darkGreen,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xs }}>
             <PhoneIcon aria-hidden />
             <Typography sx={{ fontWeight: 700, color: darkGreen }}>Need Help?</Typography>
           </div>
-          <Typography sx={{ mt: 0.5, color: darkGreen }}>Call us at +20 123 456 7890</Typography>
+          <Typography sx={{ mt: spacing.xxs, color: darkGreen }}>Call us at +20 123 456 7890</Typography>
         </div>
 
         <Button
@@ -161,7 +172,14 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
           variant="contained"
           startIcon={<PaymentIcon />}
           onClick={_confirmPayment}
-          sx={{ mt: 3, mb: 2, py: 1.5, fontWeight: 700, fontSize: 16, boxShadow: 2 }}
+          sx={{
+            mt: spacing.lg,
+            mb: spacing.md,
+            py: spacing.sm,
+            fontWeight: 700,
+            fontSize: fontSize.md,
+            boxShadow: 2,
+          }}
         >
           {`Confirm Payment - ${formatAmount(_total())}`}
         </Button>
@@ -175,7 +193,7 @@ TechnicianPaymentScreen.displayName = 'TechnicianPaymentScreen';
 
 function _SummaryRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', gap: 8, padding: '4px 0', alignItems: 'baseline' }}>
+    <div style={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
       <Typography sx={{ color: AppColor.gray[700], flexShrink: 0 }}>{label}</Typography>
       <Typography
         sx={{
@@ -197,10 +215,17 @@ function _SummaryRow({ label, value }: { label: string; value: string }) {
 
 function _PriceRow({ label, value, isTotal = false }: { label: string; value: number; isTotal?: boolean }) {
   const sx = isTotal
-    ? { fontWeight: 700, fontSize: 18, color: AppColor.primary_color }
-    : { fontWeight: 400, fontSize: 15, color: AppColor.gray[700] };
+    ? { fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }
+    : { fontWeight: 400, fontSize: fontSize.smPlus, color: AppColor.gray[700] };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '4px 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: spacing.xs,
+        padding: `${spacing.xxs} 0`,
+      }}
+    >
       <Typography sx={sx}>{label}</Typography>
       <Typography sx={sx}>{formatAmount(value)}</Typography>
     </div>
@@ -239,9 +264,9 @@ function _PaymentMethodTile({
         minHeight: 64,
         justifyContent: 'flex-start',
         textAlign: 'start',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: 3,
+        gap: spacing.sm,
+        p: spacing.sm,
+        borderRadius: radius.lg,
         overflow: 'hidden',
         background: isSelected ? withOpacity(brand, 0.1) : AppColor.white,
         border: isSelected ? `2px solid ${brand}` : `1px solid ${AppColor.gray[300]}`,
@@ -252,8 +277,8 @@ function _PaymentMethodTile({
         aria-hidden
         style={{
           display: 'flex',
-          padding: 8,
-          borderRadius: 8,
+          padding: spacing.xs,
+          borderRadius: radius.xs,
           background: isSelected ? withOpacity(brand, 0.2) : AppColor.gray[100],
           color: isSelected ? brand : AppColor.gray[600],
         }}
@@ -271,7 +296,10 @@ function _PaymentMethodTile({
         >
           {method}
         </Typography>
-        <Typography component="span" sx={{ display: 'block', fontSize: 12, color: AppColor.gray[700] }}>
+        <Typography
+          component="span"
+          sx={{ display: 'block', fontSize: fontSize.xxs, color: AppColor.gray[700] }}
+        >
           {methodSubtitle(method)}
         </Typography>
       </span>
@@ -280,13 +308,13 @@ function _PaymentMethodTile({
           aria-hidden
           style={{
             display: 'flex',
-            borderRadius: '50%',
+            borderRadius: radius.circle,
             background: brand,
             color: AppColor.white,
-            padding: 2,
+            padding: spacing.xxxs,
           }}
         >
-          <CheckIcon sx={{ fontSize: 16 }} />
+          <CheckIcon sx={{ fontSize: iconSize.xs }} />
         </span>
       )}
     </ButtonBase>
@@ -294,7 +322,7 @@ function _PaymentMethodTile({
 }
 
 const cardFieldSx = {
-  '& .MuiOutlinedInput-root': { borderRadius: 3, background: AppColor.white },
+  '& .MuiOutlinedInput-root': { borderRadius: radius.lg, background: AppColor.white },
   // A raised label may use the field's whole width, so "Expiry Date (MM/YY)" is whole on a 360 px phone.
   '& .MuiInputLabel-shrink': { maxWidth: 'calc(133% - 24px)' },
 } as const;
@@ -312,18 +340,18 @@ export const _CreditCardForm = function CreditCardForm() {
     <section
       aria-label="Credit Card Details"
       style={{
-        marginTop: 16,
-        padding: 16,
-        borderRadius: 16,
-        background: 'linear-gradient(135deg, #E3F2FD, #BBDEFB)',
-        border: '1px solid #90CAF9',
-        boxShadow: '0 4px 12px rgba(33, 150, 243, 0.15)',
+        marginTop: spacing.md,
+        padding: spacing.md,
+        borderRadius: radius.md,
+        background: `linear-gradient(135deg, ${ExtraColor.blue50}, ${ExtraColor.blue100})`,
+        border: `1px solid ${ExtraColor.blue200}`,
+        boxShadow: `0 4px 12px ${withOpacity(AppColor.blue, 0.15)}`,
         display: 'flex',
         flexDirection: 'column',
-        gap: 16,
+        gap: spacing.md,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: darkBlue }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xs, color: darkBlue }}>
         <CreditCardIcon aria-hidden />
         <Typography component="h3" sx={{ fontWeight: 700, color: darkBlue }}>
           Credit Card Details
@@ -351,7 +379,7 @@ export const _CreditCardForm = function CreditCardForm() {
           input: { startAdornment: <FieldIcon icon={<PersonIcon />} /> },
         }}
       />
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div style={{ display: 'flex', gap: spacing.sm }}>
         <TextField
           label="Expiry Date (MM/YY)"
           value={expiry}

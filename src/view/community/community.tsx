@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColor } from '../../core/style/colors';
+import { spacing } from '../../core/style/tokens';
 import { TextState } from '../../core/ui/text_state';
 import { imageMessage, textMessage, type MessageEntry } from './message_entry';
 import { ChatAppBar } from './widgets/chat_app_bar';
@@ -55,7 +56,7 @@ export function Community() {
           flexDirection: 'column-reverse',
           listStyle: 'none',
           margin: 0,
-          padding: '8px 0',
+          padding: `${spacing.xs} 0`,
         }}
       >
         {messages.map((entry, index) => (

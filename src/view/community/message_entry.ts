@@ -1,3 +1,5 @@
+import { AssetPath } from '../../models/assets';
+
 /** One chat entry, keyed as the chat keeps it; `text` is set for "text" entries, `path` for "image". */
 export interface MessageEntry {
   readonly type: 'text' | 'image';
@@ -9,7 +11,7 @@ export interface MessageEntry {
   readonly avatar: string;
 }
 
-const me = { isMe: true, name: 'You', avatar: 'assets/images/user1.png' } as const;
+const me = { isMe: true, name: 'You', avatar: AssetPath.customerAvatar } as const;
 
 /** The customer's text message, trimmed; null when nothing but blanks was typed. */
 export function textMessage(typed: string): MessageEntry | null {

@@ -3,8 +3,12 @@ import { Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useBackInterceptor, useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../core/style/colors';
+import { radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
+import { AssetPath } from '../../models/assets';
+import { formatAmount } from '../../models/pricing';
+import { jobRequestRows } from '../../models/sample/job_requests';
 import { HandymanConfirmBookingScreen } from './handyman_confirm_booking/handyman_confirm_booking_screen';
 import { HandymanHomeDrawer } from './widgets/handyman_home_drawer';
 
@@ -22,35 +26,20 @@ export class JobRequest {
   ) {}
 }
 
-const customerPicture = 'assets/images/image_home/Ellipse 124.png';
-
 /** The built-in job requests, in the order they are shown. */
-export const dummyJobs: readonly JobRequest[] = Object.freeze([
-  new JobRequest(
-    'Ziad Farouk',
-    'I need to fix my door',
-    '100 EGP',
-    'Monday at 2:00 pm',
-    'Cairo, Egypt',
-    customerPicture,
+export const dummyJobs: readonly JobRequest[] = Object.freeze(
+  jobRequestRows.map(
+    ([customerName, problem, price, reservationTime, location]) =>
+      new JobRequest(
+        customerName,
+        problem,
+        formatAmount(price),
+        reservationTime,
+        location,
+        AssetPath.handymanAvatar,
+      ),
   ),
-  new JobRequest(
-    'Galal Nassif',
-    'My problem:',
-    '90 EGP',
-    'Saturday at 2:00 pm',
-    'Cairo, Egypt',
-    customerPicture,
-  ),
-  new JobRequest(
-    'Ayoub Fathy',
-    'My problem:',
-    '75 EGP',
-    'Saturday at 12:00 pm',
-    'Cairo, Egypt',
-    customerPicture,
-  ),
-]);
+);
 
 const cardButton = {
   flex: 1,
@@ -75,18 +64,18 @@ export function HandymanHomeScreen() {
       aria-label={`Job request from ${job.customerName}`}
       style={{
         background: AppColor.primary_color,
-        borderRadius: 16,
+        borderRadius: radius.md,
         boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
-        padding: 16,
-        margin: '0 16px 16px',
+        padding: spacing.md,
+        margin: `0 ${spacing.md} ${spacing.md}`,
       }}
     >
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+      <div style={{ display: 'flex', gap: spacing.sm, alignItems: 'center' }}>
         {/* Every request shows the same avatar: the sample pictures are all one. */}
         <img
-          src={assetUrl(customerPicture)}
+          src={assetUrl(AssetPath.handymanAvatar)}
           alt=""
-          style={{ width: 64, height: 64, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
+          style={{ width: 64, height: 64, borderRadius: radius.circle, objectFit: 'cover', flexShrink: 0 }}
         />
         <div style={{ minWidth: 0, color: AppColor.white, fontWeight: 700, overflowWrap: 'anywhere' }}>
           <Typography sx={{ fontWeight: 700 }}>{`Name: ${job.customerName}`}</Typography>
@@ -99,7 +88,7 @@ export function HandymanHomeScreen() {
           <Typography sx={{ fontWeight: 700 }}>{`Location: ${job.location}`}</Typography>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 16, marginTop: 16 }}>
+      <div style={{ display: 'flex', gap: spacing.md, marginTop: spacing.md }}>
         <Button
           variant="contained"
           disableElevation
@@ -135,9 +124,15 @@ export function HandymanHomeScreen() {
         }
       />
       <main className="page-scroll">
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: `${spacing.xs} ${spacing.md} ${spacing.lg}`,
+          }}
+        >
           <img
-            src={assetUrl('assets/images/image_home/logo.jpg')}
+            src={assetUrl(AssetPath.homeLogo)}
             alt="Brivo logo"
             style={{ width: 160, maxWidth: '60%', height: 'auto' }}
           />

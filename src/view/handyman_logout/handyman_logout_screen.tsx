@@ -1,5 +1,6 @@
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
+import { spacing } from '../../core/style/tokens';
 import { confirmLogout } from '../logout/sign_out';
 import { HandymanLogoutHeader } from './widgets/handyman_logout_header';
 import { HandymanLogoutMessage } from './widgets/handyman_logout_message';
@@ -14,11 +15,17 @@ export function HandymanLogoutScreen() {
       <HandymanLogoutHeader />
       <main
         className="page-scroll"
-        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 16, padding: 24 }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: spacing.md,
+          padding: spacing.lg,
+        }}
       >
-        <div style={{ height: 16 }} />
+        <div style={{ height: spacing.md }} />
         <HandymanLogoutMessage />
-        <div style={{ height: 24 }} />
+        <div style={{ height: spacing.lg }} />
         <HandymanLogoutYesButton onPressed={() => void confirmLogout()} />
         <HandymanLogoutNoButton onPressed={() => navigator.pop()} />
       </main>

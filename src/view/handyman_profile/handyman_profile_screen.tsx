@@ -1,5 +1,5 @@
+import { demoHandymanProfile } from '../../models/sample/profile';
 import { ProfileBody } from '../shared_settings/profile/profile_body';
-import { demoHandymanProfile } from '../shared_settings/profile/profile_values';
 import { HandymanEditProfileScreen } from './handyman_edit_profile/handyman_edit_profile_screen';
 
 /** The handyman's "Profile" tab; its values start over whenever the page is made again. */

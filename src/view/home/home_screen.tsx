@@ -4,7 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { HomeController } from '../../controllers/home_controller';
 import { useBackInterceptor } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
+import { fontSize, spacing } from '../../core/style/tokens';
 import type { TextState } from '../../core/ui/text_state';
+import { offers } from '../../models/sample/home';
 import { HomeAppBar } from './widgets/home_appbar';
 import { HomeCategoryGrid } from './widgets/home_category_grid';
 import { HomeDrawer } from './widgets/home_drawer';
@@ -18,13 +20,6 @@ export interface HomeServicesAppProps {
   searchController: TextState;
 }
 
-const offers = [
-  'Get 10% OFF on your first booking!',
-  'Special Summer Offer: Free AC inspection with every service',
-  'Book 2 services, get the 3rd one FREE',
-  'Weekend Deal: 15% discount on plumbing services',
-];
-
 /** The customer's home page: search, trades, categories, nearby handymen and offers, with the drawer. */
 export function HomeServicesApp({ searchController }: HomeServicesAppProps) {
   const root = useRef<HTMLDivElement>(null);
@@ -37,14 +32,14 @@ export function HomeServicesApp({ searchController }: HomeServicesAppProps) {
     // Paint containment keeps the drawer inside this page, under any page pushed above it.
     <div ref={root} className="page-column" style={{ background: AppColor.white, contain: 'layout paint' }}>
       <HomeAppBar onOpenDrawer={() => setDrawerOpen(true)} />
-      <main className="page-scroll" style={{ padding: '8px 16px 16px' }}>
+      <main className="page-scroll" style={{ padding: `${spacing.xs} ${spacing.md} ${spacing.md}` }}>
         <HomeSearchBar
           controller={searchController}
           onChanged={(text) => HomeController.to.updateSearchQuery(text)}
         />
-        <div style={{ height: 20 }} />
+        <div style={{ height: spacing.mdPlus }} />
         <HomeRecommended />
-        <div style={{ height: 24 }} />
+        <div style={{ height: spacing.lg }} />
         <HomeCategoryGrid />
         <Heading id="home-nearby-heading">Nearby Handymen</Heading>
         <NearbyHandymen />
@@ -60,7 +55,11 @@ export function HomeServicesApp({ searchController }: HomeServicesAppProps) {
 
 function Heading({ id, children }: { id: string; children: string }) {
   return (
-    <Typography component="h2" id={id} sx={{ mt: 3, mb: 1.5, fontSize: 20, fontWeight: 700 }}>
+    <Typography
+      component="h2"
+      id={id}
+      sx={{ mt: spacing.lg, mb: spacing.sm, fontSize: fontSize.xl, fontWeight: 700 }}
+    >
       {children}
     </Typography>
   );

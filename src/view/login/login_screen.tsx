@@ -3,6 +3,7 @@ import { LoginController } from '../../controllers/signin controller/login_contr
 import { useNavigator } from '../../core/navigation/page_context';
 import { usePageController } from '../../core/registry/use_page_controller';
 import { AppColor } from '../../core/style/colors';
+import { spacing } from '../../core/style/tokens';
 import { BannerStyle, showBanner } from '../../core/ui/messenger';
 import { LoginHandymanScreen, MainNavigationScreen, SignUpPage } from '../screens';
 import { runRules, type FieldErrors, type FormKey } from './form_key';
@@ -41,7 +42,13 @@ export function LoginPage() {
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16, padding: 16 }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: spacing.md,
+            padding: spacing.md,
+          }}
         >
           <LoginLogo />
           <LoginEmailField text={_loginCtrl.emailController} error={errors.email} />

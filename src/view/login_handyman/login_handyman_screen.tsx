@@ -4,6 +4,7 @@ import { HandymanLoginController } from '../../controllers/signin controller/han
 import { useNavigator } from '../../core/navigation/page_context';
 import { usePageController } from '../../core/registry/use_page_controller';
 import { AppColor } from '../../core/style/colors';
+import { spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { BannerStyle, showBanner } from '../../core/ui/messenger';
 import { runRules, type FieldErrors, type FormKey } from '../login/form_key';
@@ -48,7 +49,13 @@ export function LoginHandymanScreen() {
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16, padding: 16 }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: spacing.md,
+            padding: spacing.md,
+          }}
         >
           <LoginHandymanLogo />
           <LoginHandymanTitle />

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
+import { spacing } from '../../core/style/tokens';
 import { confirmLogout } from './sign_out';
 import { LogoutHeader } from './widgets/logout_header';
 import { LogoutMessage } from './widgets/logout_message';
@@ -14,11 +15,17 @@ export function LogoutScreen() {
       <LogoutHeader />
       <main
         className="page-scroll"
-        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 16, padding: 24 }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: spacing.md,
+          padding: spacing.lg,
+        }}
       >
-        <div style={{ height: 16 }} />
+        <div style={{ height: spacing.md }} />
         <LogoutMessage />
-        <div style={{ height: 24 }} />
+        <div style={{ height: spacing.lg }} />
         <LogoutYesButton onPressed={() => void confirmLogout()} />
         <LogoutNoButton onPressed={() => navigator.pop()} />
       </main>

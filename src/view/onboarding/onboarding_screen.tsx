@@ -3,24 +3,25 @@ import { AppController } from '../../controllers/app controller/sharedpref_contr
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
 import { Curves, Pager, type PagerHandle } from '../../core/ui/pager';
+import { AssetPath } from '../../models/assets';
 import { OnboardingHeader } from './widgets/onboarding_header';
 import { OnboardingPage } from './widgets/onboarding_page';
 
 export const pages = [
   {
-    image: 'assets/images/onboarding1.png',
+    image: AssetPath.onboarding[0],
     title: 'Find Trusted Handymen Near You',
     description:
       'Quickly connect with skilled professionals for all your home needs from plumbing to carpentry, anytime, anywhere.',
   },
   {
-    image: 'assets/images/onboarding2.png',
+    image: AssetPath.onboarding[1],
     title: 'Book Services in Minutes',
     description:
       'Every handymen is verified and rated by real customers, so you can feel confident about the quality and safety of your service.',
   },
   {
-    image: 'assets/images/onboarding3.png',
+    image: AssetPath.onboarding[2],
     title: 'Reliable & Verified Professionals',
     description: 'Verified and customer-rated handymen ensure quality and safety of your service.',
   },

@@ -13,12 +13,14 @@ import {
 import { useRef, useState } from 'react';
 import { useBackInterceptor } from '../../core/navigation/page_context';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { showSnackBar } from '../../core/ui/messenger';
 import { Curves, Pager, type PagerHandle } from '../../core/ui/pager';
-
-export type OrderStatus = 'Pending' | 'In Progress' | 'Completed' | 'Cancelled';
+import { AssetPath } from '../../models/assets';
+import { formatAmount } from '../../models/pricing';
+import { orderRows, type OrderStatus } from '../../models/sample/orders';
 
 export interface Order {
   orderId: string;
@@ -32,23 +34,16 @@ export interface Order {
   image: string;
 }
 
-const orderImage = 'assets/images/image_home/Ellipse 124.png';
-
 /** The built-in orders, made afresh for every opening of the screen. */
 export function sampleOrders(): Order[] {
-  return [
-    ['ORD001', 'Plumber', 'Ziad Farouk', '2024-01-15', 'Completed', '150 EGP'],
-    ['ORD002', 'Electrician', 'Walid Zaki', '2024-01-14', 'In Progress', '200 EGP'],
-    ['ORD003', 'AC Technician', 'Hatem Shawky', '2024-01-13', 'Pending', '300 EGP'],
-    ['ORD004', 'Painter', 'Adel Kassem', '2024-01-12', 'Cancelled', '250 EGP'],
-  ].map(([orderId, service, handymanName, date, status, price]) => ({
+  return orderRows.map(([orderId, service, handymanName, date, status, price]) => ({
     orderId,
     service,
     handymanName,
     date,
-    status: status as OrderStatus,
-    price,
-    image: orderImage,
+    status,
+    price: formatAmount(price),
+    image: AssetPath.handymanAvatar,
   }));
 }
 
@@ -137,13 +132,13 @@ export function OrdersScreen() {
         aria-label={`Order ${order.orderId}`}
         style={{
           background: AppColor.white,
-          borderRadius: 12,
+          borderRadius: radius.sm,
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-          padding: 16,
-          marginBottom: 12,
+          padding: spacing.md,
+          marginBottom: spacing.sm,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
           <Avatar
             src={assetUrl(order.image)}
             alt=""
@@ -153,7 +148,7 @@ export function OrdersScreen() {
             <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, overflowWrap: 'anywhere' }}>
               {order.service}
             </Typography>
-            <Typography sx={{ color: AppColor.gray[600], fontSize: 14, overflowWrap: 'anywhere' }}>
+            <Typography sx={{ color: AppColor.gray[600], fontSize: fontSize.sm, overflowWrap: 'anywhere' }}>
               {order.handymanName}
             </Typography>
           </div>
@@ -161,9 +156,9 @@ export function OrdersScreen() {
             style={{
               color,
               background: withOpacity(color, 0.1),
-              borderRadius: 12,
-              padding: '4px 10px',
-              fontSize: 12,
+              borderRadius: radius.sm,
+              padding: `${spacing.xxs} ${spacing.xsPlus}`,
+              fontSize: fontSize.xxs,
               fontWeight: 600,
               whiteSpace: 'nowrap',
             }}
@@ -171,18 +166,20 @@ export function OrdersScreen() {
             {order.status}
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <Typography
-              sx={{ fontSize: 12, color: AppColor.gray[600] }}
+              sx={{ fontSize: fontSize.xxs, color: AppColor.gray[600] }}
             >{`Order ID: ${order.orderId}`}</Typography>
-            <Typography sx={{ fontSize: 12, color: AppColor.gray[600] }}>{`Date: ${order.date}`}</Typography>
+            <Typography
+              sx={{ fontSize: fontSize.xxs, color: AppColor.gray[600] }}
+            >{`Date: ${order.date}`}</Typography>
           </div>
           <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
             {order.price}
           </Typography>
         </div>
-        <div style={{ display: 'flex', gap: 12, marginTop: 12 }}>
+        <div style={{ display: 'flex', gap: spacing.sm, marginTop: spacing.sm }}>
           <Button variant="contained" sx={{ flex: 1 }} onClick={() => _showOrderDetails(order)}>
             View Details
           </Button>
@@ -211,20 +208,24 @@ export function OrdersScreen() {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            padding: 24,
+            padding: spacing.lg,
             textAlign: 'center',
           }}
         >
-          <ShoppingBagOutlinedIcon aria-hidden sx={{ fontSize: 80, color: AppColor.gray[400] }} />
-          <Typography sx={{ mt: 2, fontSize: 18, fontWeight: 600, color: AppColor.gray[600] }}>
+          <ShoppingBagOutlinedIcon aria-hidden sx={{ fontSize: iconSize.xxxl, color: AppColor.gray[400] }} />
+          <Typography
+            sx={{ mt: spacing.md, fontSize: fontSize.lg, fontWeight: 600, color: AppColor.gray[600] }}
+          >
             No orders found
           </Typography>
-          <Typography sx={{ mt: 1, color: AppColor.gray[500] }}>Your orders will appear here</Typography>
+          <Typography sx={{ mt: spacing.xs, color: AppColor.gray[500] }}>
+            Your orders will appear here
+          </Typography>
         </div>
       );
     }
     return (
-      <div className="page-scroll" style={{ padding: 16 }}>
+      <div className="page-scroll" style={{ padding: spacing.md }}>
         {shown.map(_buildOrderCard)}
       </div>
     );
@@ -249,7 +250,7 @@ export function OrdersScreen() {
               color: AppColor.white2,
               opacity: 1,
               minWidth: 0,
-              px: 0.5,
+              px: spacing.xxs,
               textTransform: 'none',
             },
             '& .MuiTab-root.Mui-selected': { color: AppColor.white },
@@ -285,7 +286,7 @@ export function OrdersScreen() {
                 ['Status: ', detailsOrder.status],
                 ['Price: ', detailsOrder.price],
               ].map(([label, value]) => (
-                <Typography key={label} sx={{ py: 0.5 }}>{`${label}${value}`}</Typography>
+                <Typography key={label} sx={{ py: spacing.xxs }}>{`${label}${value}`}</Typography>
               ))}
             </DialogContent>
             <DialogActions>

@@ -2,10 +2,12 @@ import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../core/style/colors';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { assetUrl } from '../../core/ui/asset';
+import { AssetPath } from '../../models/assets';
+import { formatAmount } from '../../models/pricing';
+import { sampleProduct } from '../../models/sample/products';
 import { AddProductScreen } from './add_product/add_product_screen';
-
-export const productPicture = 'assets/images/image_home/product.png';
 
 /** A product the handyman offers. */
 export class Product {
@@ -13,16 +15,16 @@ export class Product {
     readonly name: string,
     /** Ready-made, ending in " EGP". */
     readonly price: string,
-    readonly image: string = productPicture,
+    readonly image: string = AssetPath.product,
   ) {}
 }
 
-const sampleProduct = new Product('Screwdriver', '750 EGP', productPicture);
+const firstProduct = new Product(sampleProduct.name, formatAmount(sampleProduct.price), AssetPath.product);
 
 /** The "Product" tab: the handyman's products and a tile to add one. They live as long as the page. */
 export function ProductScreen() {
   const navigator = useNavigator();
-  const [products, setProducts] = useState<readonly Product[]>(() => [sampleProduct]);
+  const [products, setProducts] = useState<readonly Product[]>(() => [firstProduct]);
 
   const _addProduct = (product: Product) => setProducts((list) => [...list, product]);
 
@@ -38,23 +40,26 @@ export function ProductScreen() {
       style={{
         width: '100%',
         border: 'none',
-        borderRadius: 16,
+        borderRadius: radius.md,
         background: AppColor.gray[200],
         boxShadow: '0 3px 8px rgba(0,0,0,0.18)',
-        padding: 16,
+        padding: spacing.md,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.sm,
         cursor: 'pointer',
         font: 'inherit',
       }}
     >
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 18, color: AppColor.primary_color }}>
+      <Typography
+        component="span"
+        sx={{ fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }}
+      >
         Add Product
       </Typography>
       <img
-        src={assetUrl('assets/images/image_home/others.png')}
+        src={assetUrl(AssetPath.trade.others)}
         alt=""
         style={{ width: 96, height: 96, objectFit: 'contain' }}
       />
@@ -68,25 +73,25 @@ export function ProductScreen() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.sm,
         background: AppColor.primary_color,
-        borderRadius: 16,
+        borderRadius: radius.md,
         boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
-        padding: 16,
+        padding: spacing.md,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, color: AppColor.white, overflowWrap: 'anywhere' }}>
         <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`Product: ${product.name}`}</Typography>
-        <Typography sx={{ mt: 1 }}>
+        <Typography sx={{ mt: spacing.xs }}>
           <span style={{ fontWeight: 700 }}>{'Price: '}</span>
           <span style={{ color: StatusColor.green, fontWeight: 700 }}>{product.price}</span>
         </Typography>
       </div>
       {/* Always the one product picture: no picture is ever chosen. */}
       <img
-        src={assetUrl(productPicture)}
+        src={assetUrl(AssetPath.product)}
         alt=""
-        style={{ width: 88, height: 88, borderRadius: 12, objectFit: 'cover', flexShrink: 0 }}
+        style={{ width: 88, height: 88, borderRadius: radius.sm, objectFit: 'cover', flexShrink: 0 }}
       />
     </article>
   );
@@ -97,11 +102,11 @@ export function ProductScreen() {
         className="page-scroll"
         // No app bar above this tab page keeps it clear of the status bar, so the list does.
         style={{
-          padding: 16,
-          paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
+          padding: spacing.md,
+          paddingTop: `calc(${spacing.md} + env(safe-area-inset-top, 0px))`,
           display: 'flex',
           flexDirection: 'column',
-          gap: 16,
+          gap: spacing.md,
         }}
         aria-label="Products"
       >

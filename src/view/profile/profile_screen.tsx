@@ -1,5 +1,5 @@
+import { demoProfile } from '../../models/sample/profile';
 import { ProfileBody } from '../shared_settings/profile/profile_body';
-import { demoProfile } from '../shared_settings/profile/profile_values';
 import { EditProfileScreen } from './edit_profile/edit_profile_screen';
 
 export function ProfileScreen() {

@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { AppColor } from '../../core/style/colors';
+import { fontSize, radius } from '../../core/style/tokens';
 
 /**
  * The full-width, bold, softly rounded button that ends a settings form. `inverted`: brand text on white,
@@ -24,9 +25,9 @@ export function ActionButton({
         background: inverted ? AppColor.white : AppColor.primary_color,
         color: inverted ? AppColor.primary_color : AppColor.white,
         fontWeight: 700,
-        fontSize: 16,
+        fontSize: fontSize.md,
         textTransform: 'none',
-        borderRadius: 2,
+        borderRadius: radius.md,
         ...(inverted ? { '&:hover': { background: AppColor.gray[100] } } : {}),
       }}
     >

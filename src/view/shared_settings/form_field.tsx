@@ -1,6 +1,7 @@
 import { TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { AppColor } from '../../core/style/colors';
+import { radius, spacing } from '../../core/style/tokens';
 
 export interface LabelledFieldProps {
   label: string;
@@ -35,7 +36,7 @@ export function LabelledField({
 }: LabelledFieldProps) {
   const id = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
       <Typography component="label" htmlFor={id} sx={{ fontWeight: 700, color: labelColor }}>
         {label}
       </Typography>
@@ -56,11 +57,11 @@ export function LabelledField({
             ? {
                 '& .MuiOutlinedInput-root': {
                   background: AppColor.gray[100],
-                  borderRadius: 3,
+                  borderRadius: radius.lg,
                   '& fieldset': { borderColor: AppColor.primary_color },
                 },
               }
-            : { '& .MuiOutlinedInput-root': { borderRadius: 2 } }
+            : { '& .MuiOutlinedInput-root': { borderRadius: radius.md } }
         }
       />
     </div>

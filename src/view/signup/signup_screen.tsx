@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { SignupController } from '../../controllers/signup controller/signup_controller';
 import { usePageController } from '../../core/registry/use_page_controller';
 import { AppColor } from '../../core/style/colors';
+import { spacing } from '../../core/style/tokens';
 import { runRules, type FieldErrors, type FormKey } from '../login/form_key';
 import {
   validateSignupEmail,
@@ -50,9 +51,15 @@ export function SignUpPage() {
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16, padding: 16 }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: spacing.md,
+            padding: spacing.md,
+          }}
         >
-          <div style={{ height: 24 }} />
+          <div style={{ height: spacing.lg }} />
           <LogoWidget />
           <EmailField text={_signupCtrl.emailController} error={errors.email} />
           <NameField text={_signupCtrl.nameController} error={errors.name} />

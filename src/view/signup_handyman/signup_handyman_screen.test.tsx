@@ -42,6 +42,17 @@ const box = (label: string) =>
 const signUp = () => fireEvent.click(screen.getByRole('button', { name: 'SIGN UP' }));
 
 describe('SignUpHandymanScreen', () => {
+  it('offers the six professions in order, as the profile editor does, starting on "Carpenter"', async () => {
+    await open();
+    const choice = screen.getByRole('combobox', { name: 'Enter Your Profession' });
+    expect(choice).toHaveTextContent('Carpenter');
+    fireEvent.mouseDown(choice);
+    const options = within(screen.getByRole('listbox'))
+      .getAllByRole('option')
+      .map((option) => option.textContent);
+    expect(options).toEqual(['Carpenter', 'Electrician', 'Plumber', 'Painter', 'AC Technician', 'Other']);
+  });
+
   it('shows the field messages and the red form banner for an invalid form', async () => {
     await open();
     type('Enter Your Number', '01312345678');

@@ -11,6 +11,7 @@ import { HandymanSignupController } from '../../controllers/signup controller/ha
 import { useNavigator } from '../../core/navigation/page_context';
 import { usePageController } from '../../core/registry/use_page_controller';
 import { AppColor } from '../../core/style/colors';
+import { fontSize, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { debugPrint } from '../../core/ui/debug';
 import { BannerStyle, showBanner } from '../../core/ui/messenger';
@@ -57,7 +58,7 @@ function _buildLabel(text: string, id: string, htmlFor?: string) {
       id={id}
       component="label"
       htmlFor={htmlFor}
-      sx={{ fontSize: 13, fontWeight: 500, color: AppColor.primary_color, mt: 0.5 }}
+      sx={{ fontSize: fontSize.xs, fontWeight: 500, color: AppColor.primary_color, mt: spacing.xxs }}
     >
       {text}
     </Typography>
@@ -141,8 +142,8 @@ export const SignUpHandymanScreen = observer(function SignUpHandymanScreen() {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',
-            gap: 8,
-            padding: '8px 16px',
+            gap: spacing.xs,
+            padding: `${spacing.xs} ${spacing.md}`,
           }}
         >
           <SignupHandymanLogo />
@@ -278,7 +279,7 @@ export const SignUpHandymanScreen = observer(function SignUpHandymanScreen() {
             error={errors.password}
           />
           <SignupHandymanButton onPressed={() => void _handleSignup()} />
-          <div style={{ height: 8 }} />
+          <div style={{ height: spacing.xs }} />
         </form>
       </main>
     </div>

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { AppController } from '../../controllers/app controller/sharedpref_controller';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
+import { spacing } from '../../core/style/tokens';
 import { Spinner } from '../../core/ui/spinner';
 import { SplashButton } from './widgets/splash_button';
 import { SplashImage } from './widgets/splash_image';
@@ -50,12 +51,12 @@ export const SplashScreen = observer(function SplashScreen({
   return (
     <div
       className="page-column safe-area"
-      style={{ background: AppColor.white, padding: '0 24px', justifyContent: 'space-between' }}
+      style={{ background: AppColor.white, padding: `0 ${spacing.lg}`, justifyContent: 'space-between' }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: 48 }} />
+        <div style={{ height: spacing.xxl }} />
         <SplashTitle />
-        <div style={{ height: 32 }} />
+        <div style={{ height: spacing.xl }} />
         <SplashImage />
       </div>
       <SplashButton appController={appController} />

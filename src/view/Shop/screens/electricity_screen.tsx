@@ -1,32 +1,11 @@
-import {
-  ShopCategoryBody,
-  type ShopCategoryScreenProps,
-  type ShopItemRow,
-} from '../widgets/shop_category_body';
-
-const tags = [
-  'Electrical Cable',
-  'Switch',
-  'Electrician',
-  'Junction Box',
-  'Electrical Wire',
-  'LED Strip',
-  'Transformer',
-] as const;
-
-const items: readonly ShopItemRow[] = [
-  ['Walid Zaki', 'Electrical Panel', 1500],
-  ['Magdy Ramzy', 'LED Lights', 300],
-  ['Ihab Mansour', 'Power Socket', 150],
-];
+import { shopCatalogue } from '../../../models/sample/shop';
+import { ShopCategoryBody, type ShopCategoryScreenProps } from '../widgets/shop_category_body';
 
 export function ElectricityScreen({ searchController }: ShopCategoryScreenProps) {
   return (
     <ShopCategoryBody
       title="Electrical Services"
-      productImage="assets/images/image_home/electrician.png"
-      tags={tags}
-      items={items}
+      category={shopCatalogue.electricity}
       searchController={searchController}
     />
   );

@@ -1,32 +1,11 @@
-import {
-  ShopCategoryBody,
-  type ShopCategoryScreenProps,
-  type ShopItemRow,
-} from '../widgets/shop_category_body';
-
-const tags = [
-  'Plumber',
-  'Carpenter',
-  'Electrician',
-  'AC Technician',
-  'Mechanic',
-  'Cleaner',
-  'Painter',
-] as const;
-
-const items: readonly ShopItemRow[] = [
-  ['Sobhi Darwish', 'Stainless Steel Sheet', 600],
-  ['Fawzy Gaber', 'Mechanic Tools', 1200],
-  ['Essam Rizk', 'General Tools', 400],
-];
+import { shopCatalogue } from '../../../models/sample/shop';
+import { ShopCategoryBody, type ShopCategoryScreenProps } from '../widgets/shop_category_body';
 
 export function OthersScreen({ searchController }: ShopCategoryScreenProps) {
   return (
     <ShopCategoryBody
       title="Other Services"
-      productImage="assets/images/image_home/others.png"
-      tags={tags}
-      items={items}
+      category={shopCatalogue.others}
       searchController={searchController}
     />
   );

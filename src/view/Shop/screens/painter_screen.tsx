@@ -1,32 +1,11 @@
-import {
-  ShopCategoryBody,
-  type ShopCategoryScreenProps,
-  type ShopItemRow,
-} from '../widgets/shop_category_body';
-
-const tags = [
-  'Paint Brush',
-  'Paint Can',
-  'Ladder',
-  'Paint Sprayer',
-  'Paint Sprayer',
-  'Putty knife',
-  'Mixing Stick',
-] as const;
-
-const items: readonly ShopItemRow[] = [
-  ['Adel Kassem', 'Wall Paint', 400],
-  ['Nader Saleh', 'Paint Brush Set', 200],
-  ['Raafat Hosny', 'Paint Roller', 100],
-];
+import { shopCatalogue } from '../../../models/sample/shop';
+import { ShopCategoryBody, type ShopCategoryScreenProps } from '../widgets/shop_category_body';
 
 export function PainterScreen({ searchController }: ShopCategoryScreenProps) {
   return (
     <ShopCategoryBody
       title="Painting Services"
-      productImage="assets/images/image_home/painter.png"
-      tags={tags}
-      items={items}
+      category={shopCatalogue.painter}
       searchController={searchController}
     />
   );

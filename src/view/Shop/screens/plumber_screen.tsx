@@ -1,32 +1,11 @@
-import {
-  ShopCategoryBody,
-  type ShopCategoryScreenProps,
-  type ShopItemRow,
-} from '../widgets/shop_category_body';
-
-const tags = [
-  'Plumber',
-  'Carpenter',
-  'Electrician',
-  'AC Technician',
-  'Mechanic',
-  'Cleaner',
-  'Painter',
-] as const;
-
-const items: readonly ShopItemRow[] = [
-  ['Ziad Farouk', 'Water Pipe', 250],
-  ['Tamer Fouad', 'Faucet', 500],
-  ['Gamal Sobhy', 'Water Tank', 800],
-];
+import { shopCatalogue } from '../../../models/sample/shop';
+import { ShopCategoryBody, type ShopCategoryScreenProps } from '../widgets/shop_category_body';
 
 export function PlumberScreen({ searchController }: ShopCategoryScreenProps) {
   return (
     <ShopCategoryBody
       title="Plumbing Services"
-      productImage="assets/images/image_home/plumber.png"
-      tags={tags}
-      items={items}
+      category={shopCatalogue.plumber}
       searchController={searchController}
     />
   );

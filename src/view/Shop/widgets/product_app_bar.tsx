@@ -1,4 +1,5 @@
 import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
+import { spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { BrandAvatar } from '../../../core/ui/brand_logo';
 
@@ -9,7 +10,7 @@ export function ProductAppBar() {
       leading="none"
       centerTitle
       title={
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: spacing.xxsPlus }}>
           Cart
           <ShoppingCartOutlinedIcon aria-hidden />
         </span>

@@ -3,8 +3,10 @@ import { ButtonBase, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { TextState } from '../../../core/ui/text_state';
+import { shopCatalogue } from '../../../models/sample/shop';
 import { ACTechnicianScreen } from '../screens/ac_technician_screen';
 import { CarpentryScreen } from '../screens/carpentry_screen';
 import { ElectricityScreen } from '../screens/electricity_screen';
@@ -19,14 +21,16 @@ interface ShopCategory {
   screen: ComponentType<ShopCategoryScreenProps>;
 }
 
-const categories: readonly ShopCategory[] = [
-  { title: 'Carpentry', icon: 'assets/images/image_home/Carpenter.png', screen: CarpentryScreen },
-  { title: 'Electricity', icon: 'assets/images/image_home/electrician.png', screen: ElectricityScreen },
-  { title: 'Painter', icon: 'assets/images/image_home/painter.png', screen: PainterScreen },
-  { title: 'AC Technician', icon: 'assets/images/image_home/AC.png', screen: ACTechnicianScreen },
-  { title: 'Plumber', icon: 'assets/images/image_home/plumber.png', screen: PlumberScreen },
-  { title: 'Others', icon: 'assets/images/image_home/others.png', screen: OthersScreen },
-];
+const categories: readonly ShopCategory[] = (
+  [
+    [shopCatalogue.carpentry, CarpentryScreen],
+    [shopCatalogue.electricity, ElectricityScreen],
+    [shopCatalogue.painter, PainterScreen],
+    [shopCatalogue.ac, ACTechnicianScreen],
+    [shopCatalogue.plumber, PlumberScreen],
+    [shopCatalogue.others, OthersScreen],
+  ] as const
+).map(([{ name, picture }, screen]) => ({ title: name, icon: picture, screen }));
 
 /** The six shop categories; each card opens its category with an empty search field. */
 export function ProductList() {
@@ -40,10 +44,10 @@ export function ProductList() {
           width: '100%',
           minHeight: 64,
           justifyContent: 'flex-start',
-          gap: 2,
-          px: 2,
-          py: 1.5,
-          borderRadius: 4,
+          gap: spacing.md,
+          px: spacing.md,
+          py: spacing.sm,
+          borderRadius: radius.xl,
           background: AppColor.primary_color,
           color: AppColor.white,
           boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)',
@@ -57,18 +61,21 @@ export function ProductList() {
         />
         <Typography
           component="span"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: fontSize.mdPlus, overflowWrap: 'anywhere' }}
         >
           {title}
         </Typography>
-        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 18 }} />
+        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: iconSize.sm }} />
       </ButtonBase>
     </li>
   );
 
   return (
-    <main className="page-scroll" style={{ padding: 16 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: AppColor.primary_color, mb: 2 }}>
+    <main className="page-scroll" style={{ padding: spacing.md }}>
+      <Typography
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, mb: spacing.md }}
+      >
         Available Services
       </Typography>
       <ul
@@ -78,7 +85,7 @@ export function ProductList() {
           padding: 0,
           display: 'flex',
           flexDirection: 'column',
-          gap: 12,
+          gap: spacing.sm,
         }}
       >
         {categories.map(_buildServiceCard)}

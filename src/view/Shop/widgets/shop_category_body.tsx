@@ -3,8 +3,11 @@ import { InputAdornment, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppColor } from '../../../core/style/colors';
+import { radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import type { TextState } from '../../../core/ui/text_state';
+import { AssetPath } from '../../../models/assets';
+import type { ShopCategory } from '../../../models/sample/shop';
 import { HomeTag } from '../../home/widgets/home_recommended';
 import { ShopProduct } from '../models/shop_product';
 import { ShopProductCard } from './shop_product_card';
@@ -14,32 +17,23 @@ export interface ShopCategoryScreenProps {
   searchController: TextState;
 }
 
-/** One item of a category's table: the professional, the item and its whole-pound price. */
-export type ShopItemRow = readonly [name: string, product: string, price: number];
-
 export interface ShopCategoryBodyProps extends ShopCategoryScreenProps {
   title: string;
-  /** The category's picture, which is also every item's picture. */
-  productImage: string;
-  tags: readonly string[];
-  items: readonly ShopItemRow[];
+  /** The category's tags and items; its picture is also every item's picture. */
+  category: ShopCategory;
 }
 
-const avatarImage = 'assets/images/image_home/Ellipse 124.png';
-
 /** The page every shop category screen shows, filled from that category's own tables. */
-export function ShopCategoryBody({
-  title,
-  productImage,
-  tags,
-  items,
-  searchController,
-}: ShopCategoryBodyProps) {
+export function ShopCategoryBody({ title, category, searchController }: ShopCategoryBodyProps) {
+  const { picture: productImage, tags, items } = category;
   // The search state lives exactly as long as this screen.
   useEffect(() => () => searchController.dispose(), [searchController]);
 
   const _buildProductCard = (name: string, product: string, price: number) => (
-    <ShopProductCard key={product} item={new ShopProduct(name, product, price, avatarImage, productImage)} />
+    <ShopProductCard
+      key={product}
+      item={new ShopProduct(name, product, price, AssetPath.handymanAvatar, productImage)}
+    />
   );
 
   return (
@@ -47,12 +41,12 @@ export function ShopCategoryBody({
       <FlatAppBar title={title} />
       <main
         className="page-scroll"
-        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+        style={{ padding: spacing.md, display: 'flex', flexDirection: 'column', gap: spacing.md }}
       >
         <SearchField state={searchController} />
         <section
           aria-labelledby="shop-recommended"
-          style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+          style={{ display: 'flex', flexDirection: 'column', gap: spacing.xs }}
         >
           <Typography
             id="shop-recommended"
@@ -63,7 +57,14 @@ export function ShopCategoryBody({
           </Typography>
           <ul
             aria-label="Recommended tools"
-            style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: spacing.xs,
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+            }}
           >
             {tags.map((tag, index) => (
               // A category may list a tag twice, so the position is part of the key.
@@ -97,7 +98,7 @@ const SearchField = observer(function SearchField({ state }: { state: TextState 
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          borderRadius: 3,
+          borderRadius: radius.lg,
           '& fieldset': { borderColor: AppColor.gray[400] },
           '&.Mui-focused fieldset': { borderColor: AppColor.primary_color, borderWidth: 2 },
         },

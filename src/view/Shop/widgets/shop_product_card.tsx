@@ -1,7 +1,9 @@
 import { Avatar, ButtonBase, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
+import { formatAmount } from '../../../models/pricing';
 import { BookingDetailScreen } from '../booking_detail_screen';
 import type { ShopProduct } from '../models/shop_product';
 
@@ -15,15 +17,15 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
       aria-label={item.product}
       style={{
         background: AppColor.primary_color,
-        borderRadius: 16,
+        borderRadius: radius.md,
         boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)',
-        padding: 12,
+        padding: spacing.sm,
         display: 'flex',
         flexDirection: 'column',
-        gap: 12,
+        gap: spacing.sm,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
         <Avatar
           src={assetUrl(item.avatarImage)}
           alt={item.name}
@@ -35,13 +37,13 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
           </Typography>
           <Typography sx={line}>Product: {item.product}</Typography>
           <Typography sx={{ ...line, color: StatusColor.green, fontWeight: 700 }}>
-            Price: {item.price} EGP
+            Price: {formatAmount(item.price)}
           </Typography>
         </div>
         <img
           src={assetUrl(item.productImage)}
           alt=""
-          style={{ width: 64, height: 64, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
+          style={{ width: 64, height: 64, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
         />
       </div>
       <ButtonBase
@@ -49,11 +51,11 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
         sx={{
           width: '100%',
           minHeight: 48,
-          borderRadius: 2,
+          borderRadius: radius.md,
           background: AppColor.white,
           color: AppColor.primary_color,
           fontWeight: 700,
-          fontSize: 16,
+          fontSize: fontSize.md,
         }}
       >
         Book Now

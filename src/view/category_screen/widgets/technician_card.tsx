@@ -1,6 +1,7 @@
 import { Avatar, Button, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { iconSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { RatingStars } from '../../../core/ui/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
@@ -24,9 +25,14 @@ export function HandymanCardView({
   return (
     <article
       aria-label={name}
-      style={{ background: AppColor.primary_color, borderRadius: 16, padding: 16, marginBottom: 12 }}
+      style={{
+        background: AppColor.primary_color,
+        borderRadius: radius.md,
+        padding: spacing.md,
+        marginBottom: spacing.sm,
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.md }}>
         <Avatar
           src={assetUrl(imagePath)}
           alt={name}
@@ -40,8 +46,8 @@ export function HandymanCardView({
           <Typography
             sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}
           >{`Job Title: ${jobTitle}`}</Typography>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-            <RatingStars rate={rate} size={18} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xxs, marginTop: spacing.xxs }}>
+            <RatingStars rate={rate} size={iconSize.sm} />
             <Typography
               component="span"
               sx={{ fontWeight: 700, color: AppColor.white }}
@@ -49,7 +55,7 @@ export function HandymanCardView({
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md }}>
         <Button
           variant="contained"
           onClick={onBook}
@@ -58,7 +64,7 @@ export function HandymanCardView({
             background: AppColor.white,
             color: AppColor.primary_color,
             fontWeight: 700,
-            borderRadius: 3,
+            borderRadius: radius.lg,
             '&:hover': { background: AppColor.gray[100] },
           }}
         >

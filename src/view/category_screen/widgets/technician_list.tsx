@@ -1,5 +1,8 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, spacing } from '../../../core/style/tokens';
+import { AssetPath } from '../../../models/assets';
+import { roster } from '../../../models/sample/technicians';
 import { TechnicianCard } from './technician_card';
 
 export interface TechnicianRow {
@@ -9,64 +12,16 @@ export interface TechnicianRow {
   imagePath: string;
 }
 
-const photo = 'assets/images/image_home/Ellipse 124.png';
-
-const roster: [string, [string, string, number][]][] = [
-  [
-    'AC Technician',
-    [
-      ['Hatem Shawky', 'AC Technician', 4],
-      ['Luay Sabri', 'AC Technician', 3],
-      ['Sherif Lotfy', 'AC Technician', 1],
-    ],
-  ],
-  [
-    'Plumber',
-    [
-      ['Ziad Farouk', 'Plumber', 4],
-      ['Tamer Fouad', 'Plumber', 5],
-      ['Gamal Sobhy', 'Plumber', 3],
-    ],
-  ],
-  [
-    'Electrician',
-    [
-      ['Walid Zaki', 'Electrician', 4],
-      ['Magdy Ramzy', 'Electrician', 3],
-      ['Ihab Mansour', 'Electrician', 5],
-    ],
-  ],
-  [
-    'Painter',
-    [
-      ['Adel Kassem', 'Painter', 4],
-      ['Nader Saleh', 'Painter', 5],
-      ['Raafat Hosny', 'Painter', 3],
-    ],
-  ],
-  [
-    'Carpenter',
-    [
-      ['Sobhi Darwish', 'Carpenter', 4],
-      ['Fawzy Gaber', 'Carpenter', 3],
-      ['Essam Rizk', 'Carpenter', 5],
-    ],
-  ],
-  [
-    'Others',
-    [
-      ['Sobhi Darwish', 'Stainless Steel Worker', 4],
-      ['Fawzy Gaber', 'Mechanic', 3],
-      ['Essam Rizk', 'Other', 5],
-    ],
-  ],
-];
-
 /** A new list of the category's three technicians; a title that matches no category exactly gives none. */
 export function _getTechniciansForCategory(title: string): TechnicianRow[] {
   const entry = roster.find(([category]) => category === title);
   if (!entry) return [];
-  return entry[1].map(([name, jobTitle, rate]) => ({ name, jobTitle, rate, imagePath: photo }));
+  return entry[1].map(([name, jobTitle, rate]) => ({
+    name,
+    jobTitle,
+    rate,
+    imagePath: AssetPath.handymanAvatar,
+  }));
 }
 
 /** The category's technicians under the heading "Nearby Handymen". */
@@ -80,11 +35,17 @@ export function TechnicianList({ title }: { title: string }) {
       <Typography
         component="h2"
         id="technician-list-heading"
-        sx={{ px: 2, pb: 1, fontSize: 20, fontWeight: 700, color: AppColor.primary_color }}
+        sx={{
+          px: spacing.md,
+          pb: spacing.xs,
+          fontSize: fontSize.xl,
+          fontWeight: 700,
+          color: AppColor.primary_color,
+        }}
       >
         Nearby Handymen
       </Typography>
-      <div className="page-scroll" style={{ padding: '0 16px 16px' }}>
+      <div className="page-scroll" style={{ padding: `0 ${spacing.md} ${spacing.md}` }}>
         {rows.map((row) => (
           <TechnicianCard
             key={row.name}

@@ -1,5 +1,6 @@
 import { Avatar, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { RatingStars } from '../../../core/ui/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
@@ -8,24 +9,24 @@ const looks = {
   /** The technician detail's profile box: a large photo and name. */
   large: {
     label: 'Profile',
-    gap: 16,
-    radius: 16,
-    padding: 16,
+    gap: spacing.md,
+    radius: radius.md,
+    padding: spacing.md,
     photo: 80,
-    nameSize: 20,
-    stars: 18,
+    nameSize: fontSize.xl,
+    stars: iconSize.sm,
     rateSize: undefined,
   },
   /** The booking form's technician box: a smaller photo and small stars and rating. */
   small: {
     label: 'Technician',
-    gap: 12,
-    radius: 12,
-    padding: 12,
+    gap: spacing.sm,
+    radius: radius.sm,
+    padding: spacing.sm,
     photo: 56,
     nameSize: undefined,
-    stars: 16,
-    rateSize: 12,
+    stars: iconSize.xs,
+    rateSize: fontSize.xxs,
   },
 } as const;
 
@@ -63,7 +64,14 @@ export function TechnicianSummary({
           {name}
         </Typography>
         <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: size === 'large' ? 4 : 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: spacing.xxs,
+            marginTop: size === 'large' ? spacing.xxs : 0,
+          }}
+        >
           <RatingStars rate={rate} size={look.stars} />
           <Typography
             component="span"

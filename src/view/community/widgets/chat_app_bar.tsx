@@ -1,7 +1,9 @@
 import { Typography } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
+import { AppColor, ExtraColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { BrandAvatar } from '../../../core/ui/brand_logo';
+import { AssetPath } from '../../../models/assets';
 
 /** The chat room's bar; the two pictures at its end are decoration only. */
 export function ChatAppBar() {
@@ -11,28 +13,31 @@ export function ChatAppBar() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.sm,
         minHeight: 56,
-        padding: '8px 16px',
-        paddingTop: 'calc(8px + env(safe-area-inset-top, 0px))',
+        padding: `${spacing.xs} ${spacing.md}`,
+        paddingTop: `calc(${spacing.xs} + env(safe-area-inset-top, 0px))`,
         background: AppColor.white,
-        borderBottomLeftRadius: 20,
-        borderBottomRightRadius: 20,
+        borderBottomLeftRadius: radius.mdPlus,
+        borderBottomRightRadius: radius.mdPlus,
       }}
     >
       <BrandAvatar />
       <Typography
         component="h1"
-        sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 20, color: '#000', whiteSpace: 'nowrap' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 700,
+          fontSize: fontSize.xl,
+          color: ExtraColor.black,
+          whiteSpace: 'nowrap',
+        }}
       >
         Chat Brivo
       </Typography>
-      <img src={assetUrl('assets/images/app_bar_community.png')} alt="" style={{ width: 28, height: 28 }} />
-      <img
-        src={assetUrl('assets/images/massege_appbar_community.png')}
-        alt=""
-        style={{ width: 28, height: 28 }}
-      />
+      <img src={assetUrl(AssetPath.appBarCommunity)} alt="" style={{ width: 28, height: 28 }} />
+      <img src={assetUrl(AssetPath.appBarMessages)} alt="" style={{ width: 28, height: 28 }} />
     </header>
   );
 }

@@ -1,9 +1,8 @@
 import { Avatar, Typography } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
+import { AppColor, ExtraColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import type { MessageEntry } from '../message_entry';
-
-const myBubble = '#B3E5FC';
 
 /** One entry: the customer's own on the right on light blue, anyone else's on the left on white. */
 export function MessageBubble({ entry }: { entry: MessageEntry }) {
@@ -14,8 +13,8 @@ export function MessageBubble({ entry }: { entry: MessageEntry }) {
         display: 'flex',
         flexDirection: entry.isMe ? 'row-reverse' : 'row',
         alignItems: 'flex-end',
-        gap: 8,
-        padding: '4px 12px',
+        gap: spacing.xs,
+        padding: `${spacing.xxs} ${spacing.sm}`,
       }}
     >
       <Avatar src={assetUrl(entry.avatar)} alt={entry.name} sx={{ width: 32, height: 32, flexShrink: 0 }} />
@@ -23,24 +22,24 @@ export function MessageBubble({ entry }: { entry: MessageEntry }) {
         style={{
           maxWidth: '72%',
           minWidth: 0,
-          padding: '8px 12px',
-          borderRadius: 16,
-          background: entry.isMe ? myBubble : AppColor.white,
+          padding: `${spacing.xs} ${spacing.sm}`,
+          borderRadius: radius.md,
+          background: entry.isMe ? ExtraColor.lightBlue100 : AppColor.white,
         }}
       >
-        <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{entry.name}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: fontSize.xs }}>{entry.name}</Typography>
         {entry.type === 'image' ? (
           <img
             src={entry.path}
             alt={`Picture from ${entry.name}`}
             style={{
               display: 'block',
-              marginTop: 4,
+              marginTop: spacing.xxs,
               width: 180,
               maxWidth: '100%',
               aspectRatio: '1',
               objectFit: 'cover',
-              borderRadius: 12,
+              borderRadius: radius.sm,
             }}
           />
         ) : (

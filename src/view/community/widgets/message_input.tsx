@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { devices } from '../../../core/device/devices';
 import type { ImageSource } from '../../../core/device/image_picker';
 import { AppColor } from '../../../core/style/colors';
+import { radius, spacing } from '../../../core/style/tokens';
 import { debugPrint, errorText } from '../../../core/ui/debug';
 import type { TextState } from '../../../core/ui/text_state';
 
@@ -43,9 +44,9 @@ export const MessageInput = observer(function MessageInput({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 2,
-        padding: '8px 4px',
-        paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        gap: spacing.xxxs,
+        padding: `${spacing.xs} ${spacing.xxs}`,
+        paddingBottom: `calc(${spacing.xs} + env(safe-area-inset-bottom, 0px))`,
         background: AppColor.white,
         flexShrink: 0,
       }}
@@ -75,7 +76,7 @@ export const MessageInput = observer(function MessageInput({
         }}
         placeholder="Type a message..."
         size="small"
-        sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: 6 } }}
+        sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: radius.pill } }}
         slotProps={{ htmlInput: { 'aria-label': 'Message', enterKeyHint: 'send' } }}
       />
       <IconButton

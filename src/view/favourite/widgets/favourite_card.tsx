@@ -1,7 +1,9 @@
 import { Avatar, Button, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { iconSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
+import { AssetPath } from '../../../models/assets';
 import { RatingStars } from '../../../core/ui/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 import { TechnicianDetailScreen } from '../../screens';
@@ -16,16 +18,16 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
       aria-label={name}
       style={{
         background: AppColor.primary_color,
-        borderRadius: 16,
-        padding: 16,
+        borderRadius: radius.md,
+        padding: spacing.md,
         display: 'flex',
         flexDirection: 'column',
-        gap: 16,
+        gap: spacing.md,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.md }}>
         <Avatar
-          src={assetUrl('assets/images/image_home/Ellipse 124.png')}
+          src={assetUrl(AssetPath.handymanAvatar)}
           alt={name}
           sx={{ width: 72, height: 72, bgcolor: AppColor.gray[300], flexShrink: 0 }}
         />
@@ -36,15 +38,17 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
           <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>
             Job Title: {jobTitle}
           </Typography>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4 }}>
-            <RatingStars rate={rate} size={18} />
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: spacing.xxsPlus, marginTop: spacing.xxs }}
+          >
+            <RatingStars rate={rate} size={iconSize.sm} />
             <Typography component="span" sx={{ color: AppColor.white, fontWeight: 700 }}>
               {rate}/5
             </Typography>
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
         <Button
           onClick={() =>
             void navigator.push(
@@ -54,7 +58,7 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
           sx={{
             flex: 1,
             minHeight: 48,
-            borderRadius: 3,
+            borderRadius: radius.lg,
             background: AppColor.white,
             color: AppColor.primary_color,
             fontWeight: 700,

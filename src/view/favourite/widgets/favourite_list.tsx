@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { FavouriteController } from '../../../controllers/favourite_controller';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { MainNavigationScreen } from '../../screens';
 import { FavouriteCard } from './favourite_card';
 
@@ -21,12 +22,12 @@ export const FavouriteList = observer(function FavouriteList() {
         alignItems: 'center',
         justifyContent: 'center',
         textAlign: 'center',
-        padding: 24,
-        gap: 12,
+        padding: spacing.lg,
+        gap: spacing.sm,
       }}
     >
-      <FavoriteBorderIcon aria-hidden sx={{ fontSize: 96, color: AppColor.gray[400] }} />
-      <Typography component="h3" sx={{ fontWeight: 700, fontSize: 20, color: AppColor.gray[800] }}>
+      <FavoriteBorderIcon aria-hidden sx={{ fontSize: iconSize.display, color: AppColor.gray[400] }} />
+      <Typography component="h3" sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.gray[800] }}>
         No Favourites Yet
       </Typography>
       <Typography sx={{ color: AppColor.gray[600], whiteSpace: 'pre-line' }}>
@@ -36,10 +37,10 @@ export const FavouriteList = observer(function FavouriteList() {
         variant="contained"
         onClick={() => void navigator.clearAndOpen(<MainNavigationScreen />)}
         sx={{
-          mt: 1,
+          mt: spacing.xs,
           minHeight: 48,
-          px: 4,
-          borderRadius: 3,
+          px: spacing.xl,
+          borderRadius: radius.lg,
           fontWeight: 700,
           bgcolor: AppColor.primary_color,
         }}
@@ -50,8 +51,11 @@ export const FavouriteList = observer(function FavouriteList() {
   );
 
   return (
-    <main className="page-scroll" style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: AppColor.primary_color, mb: 2 }}>
+    <main className="page-scroll" style={{ padding: spacing.md, display: 'flex', flexDirection: 'column' }}>
+      <Typography
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, mb: spacing.md }}
+      >
         Your Favourite Handymen
       </Typography>
       {favourites.length === 0 ? (
@@ -64,7 +68,7 @@ export const FavouriteList = observer(function FavouriteList() {
             padding: 0,
             display: 'flex',
             flexDirection: 'column',
-            gap: 12,
+            gap: spacing.sm,
           }}
         >
           {favourites.map((handyman) => (

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePage } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { spacing } from '../../../core/style/tokens';
 import {
   HandymanContactScreen,
   HandymanLanguageScreen,
@@ -60,7 +61,7 @@ export const HandymanHomeDrawer = observer(function HandymanHomeDrawer({
       <HandymanHomeDrawerHeader />
       <nav
         aria-label="Menu entries"
-        style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}
+        style={{ display: 'flex', flexDirection: 'column', gap: spacing.sm, padding: spacing.md }}
       >
         {buttons.map((button) => (
           <HandymanHomeDrawerButtonView key={button.label} button={button} />

@@ -1,6 +1,7 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 
 /** One drawer entry: its icon, its label and what a tap does. */
 export interface HandymanHomeDrawerButton {
@@ -20,13 +21,13 @@ export function HandymanHomeDrawerButtonView({ button }: { button: HandymanHomeD
       sx={{
         minHeight: 48,
         justifyContent: 'flex-start',
-        px: 2,
+        px: spacing.md,
         background: AppColor.primary_color,
         color: AppColor.white,
         textTransform: 'none',
-        fontSize: 16,
+        fontSize: fontSize.md,
         fontWeight: 600,
-        borderRadius: 2,
+        borderRadius: radius.md,
       }}
     >
       {button.label}

@@ -2,13 +2,21 @@ import PersonIcon from '@mui/icons-material/Person';
 import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
 import { IconButton, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
 import { RatingStars } from '../../../core/ui/rating_stars';
+import { demoHandymanProfile } from '../../../models/sample/profile';
 
 /** The drawer's brand-coloured top: fixed sample identity, whoever is signed in. */
 export function HandymanHomeDrawerHeader() {
   return (
-    <div style={{ background: AppColor.primary_color, color: AppColor.white, padding: '8px 16px 20px' }}>
+    <div
+      style={{
+        background: AppColor.primary_color,
+        color: AppColor.white,
+        padding: `${spacing.xs} ${spacing.md} ${spacing.mdPlus}`,
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton
           aria-label="Switch theme"
@@ -18,12 +26,12 @@ export function HandymanHomeDrawerHeader() {
           <WbSunnyOutlinedIcon />
         </IconButton>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
         <div
           style={{
             width: 56,
             height: 56,
-            borderRadius: '50%',
+            borderRadius: radius.circle,
             background: AppColor.white,
             display: 'flex',
             alignItems: 'center',
@@ -31,12 +39,12 @@ export function HandymanHomeDrawerHeader() {
             flexShrink: 0,
           }}
         >
-          <PersonIcon sx={{ fontSize: 36, color: AppColor.primary_color }} aria-hidden />
+          <PersonIcon sx={{ fontSize: iconSize.xl, color: AppColor.primary_color }} aria-hidden />
         </div>
-        <RatingStars rate={4} size={22} />
+        <RatingStars rate={4} size={iconSize.mdPlus} />
       </div>
-      <Typography sx={{ mt: 1.5, fontWeight: 700, fontSize: 18 }}>Your Name</Typography>
-      <Typography sx={{ fontSize: 14 }}>+20 101 2345 678</Typography>
+      <Typography sx={{ mt: spacing.sm, fontWeight: 700, fontSize: fontSize.lg }}>Your Name</Typography>
+      <Typography sx={{ fontSize: fontSize.sm }}>{demoHandymanProfile.phone}</Typography>
     </div>
   );
 }

@@ -1,7 +1,9 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { Avatar, IconButton, Toolbar } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
+import { AssetPath } from '../../../models/assets';
 
 /** A flat white bar: the drawer's menu button and the app logo. */
 export function HomeAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
@@ -10,7 +12,7 @@ export function HomeAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
       <Toolbar
         sx={{
           minHeight: '56px !important',
-          px: '4px !important',
+          px: `${spacing.xxs} !important`,
           justifyContent: 'space-between',
           paddingTop: 'env(safe-area-inset-top, 0px)',
         }}
@@ -23,9 +25,9 @@ export function HomeAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
           <MenuIcon />
         </IconButton>
         <Avatar
-          src={assetUrl('assets/images/logo.jpg')}
+          src={assetUrl(AssetPath.logo)}
           alt="Brivo App"
-          sx={{ width: 40, height: 40, mr: 1.5 }}
+          sx={{ width: 40, height: 40, mr: spacing.sm }}
         />
       </Toolbar>
     </header>

@@ -2,6 +2,7 @@ import { ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { CategoryController } from '../../../controllers/category_controller';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { flyHero, heroAttribute } from '../../category_screen/hero_flight';
 import { CategoryScreen } from '../../screens';
@@ -27,13 +28,13 @@ export function CategoryTileFace({
         width: '100%',
         aspectRatio: '1 / 1',
         background: AppColor.primary_color,
-        borderRadius: 16,
+        borderRadius: radius.md,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 6,
-        padding: 8,
+        gap: spacing.xxsPlus,
+        padding: spacing.xs,
         boxSizing: 'border-box',
         // The title's size follows the tile's width, so the longest name fits on a 360 px phone.
         containerType: 'inline-size',
@@ -42,13 +43,13 @@ export function CategoryTileFace({
       <img
         src={assetUrl(image)}
         alt=""
-        style={{ width: '58%', aspectRatio: '1 / 1', objectFit: 'cover', borderRadius: 10 }}
+        style={{ width: '58%', aspectRatio: '1 / 1', objectFit: 'cover', borderRadius: radius.xsPlus }}
       />
       <Typography
         component={headingLevel ? 'h1' : 'span'}
         sx={{
           color: AppColor.white,
-          fontSize: 'min(13px, 12.7cqi)',
+          fontSize: `min(${fontSize.xs}, 12.7cqi)`,
           fontWeight: 600,
           textAlign: 'center',
           lineHeight: 1.2,
@@ -88,7 +89,7 @@ export function HomeCategoryItem({
       aria-label={title}
       onClick={() => void open()}
       // The ripple's clip follows the face's own corners, so the tile matches the category header.
-      sx={{ display: 'block', width: '100%', borderRadius: '16px', overflow: 'hidden' }}
+      sx={{ display: 'block', width: '100%', borderRadius: radius.md, overflow: 'hidden' }}
     >
       <CategoryTileFace title={title} image={image} heroTag={heroTag} />
     </ButtonBase>
@@ -103,11 +104,11 @@ export const HomeCategoryGrid = observer(function HomeCategoryGrid() {
       <Typography
         component="h2"
         id="home-categories-heading"
-        sx={{ fontSize: 20, fontWeight: 700, color: AppColor.primary_color, mb: 1.5 }}
+        sx={{ fontSize: fontSize.xl, fontWeight: 700, color: AppColor.primary_color, mb: spacing.sm }}
       >
         Categories
       </Typography>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 12 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: spacing.sm }}>
         {categories.map((category) => (
           <HomeCategoryItem
             key={category.title}

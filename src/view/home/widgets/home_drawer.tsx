@@ -9,6 +9,7 @@ import { Drawer } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { spacing } from '../../../core/style/tokens';
 import {
   ContactScreen,
   LanguageScreen,
@@ -56,7 +57,14 @@ export function HomeDrawer({
     >
       <nav aria-label="Menu" style={{ display: 'flex', flexDirection: 'column' }}>
         <HomeDrawerHeader />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 16px' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: spacing.sm,
+            padding: `${spacing.lg} ${spacing.md}`,
+          }}
+        >
           {entries.map((entry) => (
             <HomeDrawerButton
               key={entry.label}

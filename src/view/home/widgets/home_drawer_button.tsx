@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 
 /** A full-width pill in the brand colour. */
 export function HomeDrawerButton({
@@ -18,11 +19,11 @@ export function HomeDrawerButton({
       startIcon={icon}
       onClick={onTap}
       sx={{
-        borderRadius: 30,
+        borderRadius: radius.pill,
         justifyContent: 'flex-start',
-        px: 3,
-        py: 1.25,
-        fontSize: 15,
+        px: spacing.lg,
+        py: spacing.xsPlus,
+        fontSize: fontSize.smPlus,
         boxShadow: 'none',
       }}
     >

@@ -2,6 +2,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { IconButton, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
 
 /** The drawer's header; the account's own name is not shown, and the theme does not change. */
@@ -10,7 +11,7 @@ export function HomeDrawerHeader() {
     <div
       style={{
         background: AppColor.primary_color,
-        padding: 'calc(16px + env(safe-area-inset-top, 0px)) 16px 16px',
+        padding: `calc(${spacing.md} + env(safe-area-inset-top, 0px)) ${spacing.md} ${spacing.md}`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -19,14 +20,14 @@ export function HomeDrawerHeader() {
           style={{
             width: 64,
             height: 64,
-            borderRadius: '50%',
+            borderRadius: radius.circle,
             background: AppColor.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <PersonIcon sx={{ fontSize: 40, color: AppColor.primary_color }} />
+          <PersonIcon sx={{ fontSize: iconSize.xxl, color: AppColor.primary_color }} />
         </div>
         <IconButton
           aria-label="Switch Theme"
@@ -36,7 +37,7 @@ export function HomeDrawerHeader() {
           <WbSunnyIcon />
         </IconButton>
       </div>
-      <Typography sx={{ mt: 1.5, color: AppColor.white, fontWeight: 700, fontSize: 18 }}>
+      <Typography sx={{ mt: spacing.sm, color: AppColor.white, fontWeight: 700, fontSize: fontSize.lg }}>
         Your Name
       </Typography>
     </div>

@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
-
-const tags = ['Plumber', 'Carpenter', 'Electrician', 'AC Technician', 'Mechanic', 'Cleaner', 'Painter'];
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
+import { recommendedTrades } from '../../../models/sample/home';
 
 /** A recommended trade; tags do not react to taps. */
 export function HomeTag({ text }: { text: string }) {
@@ -11,9 +11,9 @@ export function HomeTag({ text }: { text: string }) {
         background: AppColor.white,
         border: `1px solid ${AppColor.primary_color}`,
         color: AppColor.primary_color,
-        borderRadius: 6,
-        padding: '4px 10px',
-        fontSize: 13,
+        borderRadius: radius.xxsPlus,
+        padding: `${spacing.xxs} ${spacing.xsPlus}`,
+        fontSize: fontSize.xs,
       }}
     >
       {text}
@@ -27,12 +27,21 @@ export function HomeRecommended() {
       <Typography
         component="h2"
         id="home-recommended-heading"
-        sx={{ fontSize: 14, fontWeight: 600, color: AppColor.gray[700], mb: 1 }}
+        sx={{ fontSize: fontSize.sm, fontWeight: 600, color: AppColor.gray[700], mb: spacing.xs }}
       >
         RECOMMENDED
       </Typography>
-      <ul style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}>
-        {tags.map((tag) => (
+      <ul
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: spacing.xs,
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+        }}
+      >
+        {recommendedTrades.map((tag) => (
           <HomeTag key={tag} text={tag} />
         ))}
       </ul>

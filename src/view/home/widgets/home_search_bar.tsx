@@ -2,6 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppColor } from '../../../core/style/colors';
+import { radius } from '../../../core/style/tokens';
 import type { TextState } from '../../../core/ui/text_state';
 
 /** The search field; it filters nothing, each change is only handed to `onChanged`. */
@@ -22,7 +23,7 @@ export const HomeSearchBar = observer(function HomeSearchBar({
         onChanged(event.target.value);
       }}
       sx={{
-        '& .MuiOutlinedInput-root': { borderRadius: 30 },
+        '& .MuiOutlinedInput-root': { borderRadius: radius.pill },
         '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.gray[400] },
         '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
           borderColor: AppColor.primary_color,

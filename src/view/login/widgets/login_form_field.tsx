@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
-import { AppColor } from '../../../core/style/colors';
+import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { PlainIcon } from '../../../core/ui/plain_icons';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
 import type { TextState } from '../../../core/ui/text_state';
 import './login_form_field.css';
-
-/** The theme's field-message red: 4.98:1 on white, where the palette red reaches only 3.7:1. */
-const errorRed = '#D32F2F';
 
 export interface LoginFormFieldProps {
   /** The text above the field; without one, `label` names the field for assistive technology. */
@@ -51,7 +48,7 @@ export const LoginFormField = observer(function LoginFormField({
   const inputType = isPassword ? (hidden ? 'password' : 'text') : 'text';
   const colours = {
     '--login-field-focus': AppColor.primary_color,
-    '--login-field-error': errorRed,
+    '--login-field-error': ExtraColor.red700,
   } as CSSProperties;
   return (
     <div className="login-field" style={colours}>

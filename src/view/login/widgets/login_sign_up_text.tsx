@@ -1,3 +1,4 @@
+import { fontSize } from '../../../core/style/tokens';
 import { LoginLink } from './login_link';
 
 export function LoginSignUpText({
@@ -8,7 +9,15 @@ export function LoginSignUpText({
   onHandymanLogin: () => void;
 }) {
   return (
-    <p style={{ margin: 0, textAlign: 'center', width: '100%', whiteSpace: 'pre-wrap', fontSize: 15 }}>
+    <p
+      style={{
+        margin: 0,
+        textAlign: 'center',
+        width: '100%',
+        whiteSpace: 'pre-wrap',
+        fontSize: fontSize.smPlus,
+      }}
+    >
       {"Don't have an account? "}
       <LoginLink label="Sign Up" onClick={onSignUp} />
       {' OR'}

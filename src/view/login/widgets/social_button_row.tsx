@@ -1,9 +1,9 @@
-import { AppColor } from '../../../core/style/colors';
+import { AppColor, ExtraColor } from '../../../core/style/colors';
+import { iconSize, radius } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { PlainIcon } from '../../../core/ui/plain_icons';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
-
-export const facebookBlue = '#1877F2';
+import { AssetPath } from '../../../models/assets';
 
 export interface SocialActions {
   onGoogle: () => void;
@@ -17,18 +17,18 @@ export function SocialButtonRow({ onGoogle, onFacebook, onApple }: SocialActions
     <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
       <RoundIconButton label="Google" onClick={onGoogle} size={56} background={AppColor.white}>
         <img
-          src={assetUrl('assets/images/google.jpg')}
+          src={assetUrl(AssetPath.google)}
           alt=""
           width={40}
           height={40}
-          style={{ borderRadius: '50%', objectFit: 'cover' }}
+          style={{ borderRadius: radius.circle, objectFit: 'cover' }}
         />
       </RoundIconButton>
-      <RoundIconButton label="Facebook" onClick={onFacebook} size={56} color={facebookBlue}>
-        <PlainIcon name="facebook" size={40} />
+      <RoundIconButton label="Facebook" onClick={onFacebook} size={56} color={ExtraColor.facebook}>
+        <PlainIcon name="facebook" size={iconSize.xxl} />
       </RoundIconButton>
-      <RoundIconButton label="Apple" onClick={onApple} size={56} color="#000000">
-        <PlainIcon name="apple" size={40} />
+      <RoundIconButton label="Apple" onClick={onApple} size={56} color={ExtraColor.black}>
+        <PlainIcon name="apple" size={iconSize.xxl} />
       </RoundIconButton>
     </div>
   );

@@ -1,4 +1,5 @@
 import { Typography } from '@mui/material';
+import { fontSize, spacing } from '../../../core/style/tokens';
 import { LoginLink } from '../../login/widgets/login_link';
 
 export function LoginHandymanSignupText({
@@ -15,16 +16,16 @@ export function LoginHandymanSignupText({
         flexWrap: 'wrap',
         justifyContent: 'center',
         alignItems: 'baseline',
-        columnGap: 4,
+        columnGap: spacing.xxs,
         width: '100%',
-        fontSize: 15,
+        fontSize: fontSize.smPlus,
       }}
     >
-      <Typography component="span" sx={{ fontSize: 15, whiteSpace: 'pre-wrap' }}>
+      <Typography component="span" sx={{ fontSize: fontSize.smPlus, whiteSpace: 'pre-wrap' }}>
         {"Don't have an account? "}
       </Typography>
       <LoginLink label="Sign Up as Handyman" onClick={onSignUp} />
-      <Typography component="span" sx={{ fontSize: 15 }}>
+      <Typography component="span" sx={{ fontSize: fontSize.smPlus }}>
         OR
       </Typography>
       <LoginLink label="Sign in as User" onClick={onUserLogin} />

@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize } from '../../../core/style/tokens';
 
 export function LoginHandymanTitle() {
   return (
@@ -9,7 +10,7 @@ export function LoginHandymanTitle() {
         width: '100%',
         textAlign: 'center',
         fontWeight: 700,
-        fontSize: 24,
+        fontSize: fontSize.xxl,
         color: AppColor.primary_color,
       }}
     >

@@ -1,3 +1,4 @@
+import { fontSize } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 
 /** The centred "Logout" title; the leading slot stays empty, so there is no back arrow. */
@@ -6,7 +7,7 @@ export function LogoutHeader() {
     <FlatAppBar
       centerTitle
       leading={<span />}
-      title={<span style={{ fontWeight: 700, fontSize: 22 }}>Logout</span>}
+      title={<span style={{ fontWeight: 700, fontSize: fontSize.xlPlus }}>Logout</span>}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, radius } from '../../../core/style/tokens';
 
 export function OnboardingButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -9,11 +10,11 @@ export function OnboardingButton({ label, onPressed }: { label: string; onPresse
       onClick={onPressed}
       sx={{
         height: 52,
-        borderRadius: 26,
+        borderRadius: radius.pill,
         background: AppColor.white,
         color: AppColor.primary_color,
         fontWeight: 700,
-        fontSize: 17,
+        fontSize: fontSize.mdPlus,
         '&:hover': { background: AppColor.gray[100] },
       }}
     >

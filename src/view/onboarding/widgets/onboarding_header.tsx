@@ -1,6 +1,8 @@
 import { Button } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
+import { AssetPath } from '../../../models/assets';
 
 export function OnboardingHeader({ onSkip }: { onSkip: () => void }) {
   return (
@@ -9,11 +11,11 @@ export function OnboardingHeader({ onSkip }: { onSkip: () => void }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 16px 8px',
+        padding: `calc(env(safe-area-inset-top, 0px) + ${spacing.xs}) ${spacing.md} ${spacing.xs}`,
       }}
     >
-      <img src={assetUrl('assets/images/logo.jpg')} alt="Brivo logo" style={{ height: 48, width: 48 }} />
-      <Button onClick={onSkip} sx={{ fontWeight: 700, fontSize: 16, color: AppColor.primary_color }}>
+      <img src={assetUrl(AssetPath.logo)} alt="Brivo logo" style={{ height: 48, width: 48 }} />
+      <Button onClick={onSkip} sx={{ fontWeight: 700, fontSize: fontSize.md, color: AppColor.primary_color }}>
         Skip
       </Button>
     </div>

@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { OnboardingButton } from './onboarding_button';
 
@@ -38,7 +39,7 @@ export function OnboardingPage({
           style={{ height: '37.5dvh', maxWidth: '90%', objectFit: 'contain' }}
         />
         <div
-          style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}
+          style={{ display: 'flex', justifyContent: 'center', marginTop: spacing.md }}
           role="img"
           aria-label={`Page ${index + 1} of ${pageCount}`}
         >
@@ -49,8 +50,8 @@ export function OnboardingPage({
               style={{
                 width: i === index ? 24 : 10,
                 height: 10,
-                borderRadius: 5,
-                marginRight: 6,
+                borderRadius: radius.pill,
+                marginRight: spacing.xxsPlus,
                 background: i === index ? AppColor.primary_color : AppColor.gray[400],
               }}
             />
@@ -62,9 +63,9 @@ export function OnboardingPage({
           height: '37.5dvh',
           flexShrink: 0,
           background: AppColor.primary_color,
-          borderTopLeftRadius: 32,
-          borderTopRightRadius: 32,
-          padding: '24px 24px calc(env(safe-area-inset-bottom, 0px) + 24px)',
+          borderTopLeftRadius: radius.xl,
+          borderTopRightRadius: radius.xl,
+          padding: `${spacing.lg} ${spacing.lg} calc(env(safe-area-inset-bottom, 0px) + ${spacing.lg})`,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -74,11 +75,13 @@ export function OnboardingPage({
         <div>
           <Typography
             component="h2"
-            sx={{ color: AppColor.white, fontWeight: 700, fontSize: 24, textAlign: 'center' }}
+            sx={{ color: AppColor.white, fontWeight: 700, fontSize: fontSize.xxl, textAlign: 'center' }}
           >
             {title}
           </Typography>
-          <Typography sx={{ mt: 1.5, color: AppColor.white2, fontSize: 14, textAlign: 'center' }}>
+          <Typography
+            sx={{ mt: spacing.sm, color: AppColor.white2, fontSize: fontSize.sm, textAlign: 'center' }}
+          >
             {description}
           </Typography>
         </div>

@@ -4,10 +4,13 @@ import { Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { usePage } from '../../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
 import { LabelledField } from '../../shared_settings/form_field';
-import { Product, productPicture } from '../product_screen';
+import { AssetPath } from '../../../models/assets';
+import { formatAmount, typedPrice } from '../../../models/pricing';
+import { Product } from '../product_screen';
 import { descriptionRule, priceRule, productNameRule } from './add_product_rules';
 import { ConfirmAddProductScreen } from './confirm_add_product/confirm_add_product_screen';
 
@@ -44,7 +47,7 @@ export function AddProductScreen() {
       });
       return;
     }
-    const product = new Product(texts.name, `${texts.price} EGP`, productPicture);
+    const product = new Product(texts.name, typedPrice(texts.price), AssetPath.product);
     await navigator.push(<ConfirmAddProductScreen />);
     navigator.popPage(id, product);
   };
@@ -75,7 +78,7 @@ export function AddProductScreen() {
         style={{
           width: '100%',
           minHeight: 120,
-          borderRadius: 12,
+          borderRadius: radius.sm,
           border: `${imageUploaded ? 2 : 1}px solid ${color}`,
           background: AppColor.white,
           color,
@@ -83,15 +86,15 @@ export function AddProductScreen() {
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 8,
+          gap: spacing.xs,
           cursor: 'pointer',
           font: 'inherit',
         }}
       >
         {imageUploaded ? (
-          <CheckCircleOutlineIcon sx={{ fontSize: 40 }} aria-hidden />
+          <CheckCircleOutlineIcon sx={{ fontSize: iconSize.xxl }} aria-hidden />
         ) : (
-          <UploadFileIcon sx={{ fontSize: 40 }} aria-hidden />
+          <UploadFileIcon sx={{ fontSize: iconSize.xxl }} aria-hidden />
         )}
         <Typography component="span" sx={{ color, fontWeight: 600 }}>
           {imageUploaded ? 'Uploaded Successfully' : 'Click to upload'}
@@ -110,15 +113,15 @@ export function AddProductScreen() {
             event.preventDefault();
             void _saveProduct();
           }}
-          style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+          style={{ display: 'flex', flexDirection: 'column', gap: spacing.md, padding: spacing.md }}
         >
           {_buildTextField('name', 'Product Name')}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
             <Typography sx={{ fontWeight: 700, color: AppColor.primary_color }}>Image Of Product</Typography>
             {_buildImageUploadBox()}
           </div>
           {_buildTextField('description', 'Description', { lines: 4 })}
-          {_buildTextField('price', 'Price', { hint: '100 EGP' })}
+          {_buildTextField('price', 'Price', { hint: formatAmount(100) })}
           <Button
             type="submit"
             variant="contained"
@@ -128,7 +131,7 @@ export function AddProductScreen() {
               background: AppColor.primary_color,
               fontWeight: 700,
               textTransform: 'none',
-              fontSize: 16,
+              fontSize: fontSize.md,
             }}
           >
             Save

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { usePage } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
 import { ResultScreen } from '../../../core/ui/result_screen';
 import { passwordRule } from './password_rules';
@@ -37,7 +38,12 @@ export function ChangePasswordBody({ done }: { done: (password: string) => React
     <div className="page-column safe-area" style={{ background: AppColor.white }}>
       <main
         className="page-scroll"
-        style={{ padding: '24px 20px', display: 'flex', flexDirection: 'column', gap: 16 }}
+        style={{
+          padding: `${spacing.lg} ${spacing.mdPlus}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: spacing.md,
+        }}
       >
         <ChangePasswordHeader />
         <ChangePasswordPasswordField

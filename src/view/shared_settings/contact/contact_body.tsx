@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { usePage } from '../../../core/navigation/page_context';
-import { AppColor } from '../../../core/style/colors';
+import { AppColor, ExtraColor } from '../../../core/style/colors';
+import { spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { ResultScreen } from '../../../core/ui/result_screen';
 import { contactPasswordRule, requiredRule } from './contact_rules';
@@ -43,10 +44,15 @@ export function ContactBody({ done }: { done: () => ReactElement }) {
 
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
-      <FlatAppBar foreground="#000" />
+      <FlatAppBar foreground={ExtraColor.black} />
       <main
         className="page-scroll"
-        style={{ padding: '0 20px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}
+        style={{
+          padding: `0 ${spacing.mdPlus} ${spacing.lg}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: spacing.md,
+        }}
       >
         <ContactHeader />
         <ContactTextField label="Name" value={texts.name} onChange={set('name')} error={errors.name} />

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { AppController } from '../../../controllers/app controller/sharedpref_controller';
 import { usePage } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { ResultScreen } from '../../../core/ui/result_screen';
 import { SplashScreen } from '../../splash/splash_screen';
@@ -19,18 +20,21 @@ export function LanguageBody({ confirm }: { confirm: (language: LanguageName) =>
   const button = {
     minHeight: 52,
     fontWeight: 700,
-    fontSize: 16,
+    fontSize: fontSize.md,
     textTransform: 'none',
-    borderRadius: 2,
+    borderRadius: radius.md,
   } as const;
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title="Languages" centerTitle />
       <main
         className="page-scroll"
-        style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}
+        style={{ padding: spacing.mdPlus, display: 'flex', flexDirection: 'column', gap: spacing.md }}
       >
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: AppColor.primary_color }}>
+        <Typography
+          component="h2"
+          sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color }}
+        >
           Choose a language
         </Typography>
         <Button

@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
+import { AppColor, ExtraColor } from '../../../core/style/colors';
+import { fontSize, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 
 /** Placeholder policy wording, the same for both roles. */
@@ -8,7 +9,7 @@ export const policySentence =
 
 export const termsParagraph = Array.from({ length: 6 }, () => policySentence).join('\n\n');
 
-const heading = { fontWeight: 700, fontSize: 20, color: AppColor.primary_color } as const;
+const heading = { fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color } as const;
 
 /** The read-only policy page both roles' privacy screens show. */
 export function PrivacyBody() {
@@ -20,16 +21,20 @@ export function PrivacyBody() {
         className="page-scroll"
         tabIndex={0}
         aria-label="Privacy"
-        style={{ padding: '8px 20px 24px', textAlign: 'start' }}
+        style={{ padding: `${spacing.xs} ${spacing.mdPlus} ${spacing.lg}`, textAlign: 'start' }}
       >
         <Typography component="h2" sx={heading}>
           Cancelation Policy
         </Typography>
-        <Typography sx={{ mt: 1, mb: 3, color: '#000' }}>{policySentence}</Typography>
+        <Typography sx={{ mt: spacing.xs, mb: spacing.lg, color: ExtraColor.black }}>
+          {policySentence}
+        </Typography>
         <Typography component="h2" sx={heading}>
           Term &amp; Condition
         </Typography>
-        <Typography sx={{ mt: 1, color: '#000', whiteSpace: 'pre-line' }}>{termsParagraph}</Typography>
+        <Typography sx={{ mt: spacing.xs, color: ExtraColor.black, whiteSpace: 'pre-line' }}>
+          {termsParagraph}
+        </Typography>
       </main>
     </div>
   );

@@ -2,8 +2,11 @@ import { FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/
 import { useId, useState, type ReactElement } from 'react';
 import { usePage } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
+import { radius, spacing } from '../../../core/style/tokens';
 import { ResultScreen } from '../../../core/ui/result_screen';
-import { professionRule, professions, type ProfileUpdate, type ProfileValues } from './profile_values';
+import { professions } from '../../../models/professions';
+import type { ProfileValues } from '../../../models/profile_model';
+import { professionRule, type ProfileUpdate } from './profile_values';
 import { EditAppBar } from './widgets/edit_app_bar';
 import { EditChangePasswordButton } from './widgets/edit_change_password_button';
 import { EditField } from './widgets/edit_field';
@@ -61,7 +64,12 @@ export function EditProfileBody({
       <EditAppBar />
       <main
         className="page-scroll"
-        style={{ padding: '0 20px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}
+        style={{
+          padding: `0 ${spacing.mdPlus} ${spacing.lg}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: spacing.mdPlus,
+        }}
       >
         <EditHeader />
         <ProfileDetailsCard>
@@ -73,7 +81,7 @@ export function EditProfileBody({
             <FormControl error={professionError !== null} fullWidth>
               <Typography
                 id={professionHeading}
-                sx={{ mb: '6px', fontWeight: 700, color: AppColor.primary_color }}
+                sx={{ mb: spacing.xxsPlus, fontWeight: 700, color: AppColor.primary_color }}
               >
                 Your Profession
               </Typography>
@@ -81,7 +89,7 @@ export function EditProfileBody({
                 labelId={professionHeading}
                 value={_selectedProfession}
                 onChange={(event) => setSelectedProfession(event.target.value)}
-                sx={{ borderRadius: 2 }}
+                sx={{ borderRadius: radius.md }}
               >
                 {professions.map((item) => (
                   <MenuItem key={item} value={item}>

@@ -1,7 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
-import { applyUpdate, type ProfileUpdate, type ProfileValues } from './profile_values';
+import { spacing } from '../../../core/style/tokens';
+import type { ProfileValues } from '../../../models/profile_model';
+import { applyUpdate, type ProfileUpdate } from './profile_values';
 import { ProfileAppBar } from './widgets/profile_app_bar';
 import { ProfileAvatar } from './widgets/profile_avatar';
 import { ProfileFieldsContainer } from './widgets/profile_fields_container';
@@ -32,7 +34,12 @@ export function ProfileBody({
       <ProfileAppBar leading={leading} onEdit={() => void _updateProfile()} />
       <main
         className="page-scroll"
-        style={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: 24 }}
+        style={{
+          padding: `${spacing.xs} ${spacing.mdPlus} ${spacing.lg}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: spacing.lg,
+        }}
       >
         <ProfileAvatar />
         <ProfileFieldsContainer {...values} />

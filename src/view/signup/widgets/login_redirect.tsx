@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
+import { fontSize } from '../../../core/style/tokens';
 import { LoginPage } from '../../login/login_screen';
 import { LoginLink } from '../../login/widgets/login_link';
 
@@ -15,7 +16,7 @@ export function LoginRedirect() {
         width: '100%',
       }}
     >
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 15 }}>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: fontSize.smPlus }}>
         Already have an account?
       </Typography>
       <LoginLink label=" Login" onClick={() => void navigator.push(<LoginPage />)} />

@@ -1,8 +1,9 @@
 import { AppColor } from '../../../core/style/colors';
+import { radius } from '../../../core/style/tokens';
 
 /** The handyman form's fields: brand outline (thicker when focused), no fill, brand icons. */
 export const handymanFieldSx = {
-  '& .MuiOutlinedInput-root': { borderRadius: '12px', background: 'transparent' },
+  '& .MuiOutlinedInput-root': { borderRadius: radius.sm, background: 'transparent' },
   '& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.primary_color },
   '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.primary_color },
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {

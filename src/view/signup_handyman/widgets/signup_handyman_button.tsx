@@ -1,9 +1,10 @@
+import { fontSize, spacing } from '../../../core/style/tokens';
 import { PillButton } from '../../../core/ui/pill_button';
 
 /** "SIGN UP": runs the screen's sign-up, which checks the form and the three uploads first. */
 export function SignupHandymanButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <PillButton onClick={onPressed} fontSize={14} bold mt={1}>
+    <PillButton onClick={onPressed} fontSize={fontSize.sm} bold mt={spacing.xs}>
       SIGN UP
     </PillButton>
   );

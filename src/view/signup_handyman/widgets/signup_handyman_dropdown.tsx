@@ -1,5 +1,6 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { MenuItem, Select } from '@mui/material';
+import { radius } from '../../../core/style/tokens';
 import { handymanFieldSx } from './field_outline';
 
 export function SignupHandymanDropdown({
@@ -21,7 +22,7 @@ export function SignupHandymanDropdown({
       onChange={(event) => onChange(event.target.value)}
       IconComponent={KeyboardArrowDownIcon}
       sx={{
-        borderRadius: '12px',
+        borderRadius: radius.sm,
         '& .MuiOutlinedInput-notchedOutline':
           handymanFieldSx['& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline'],
         '&:hover .MuiOutlinedInput-notchedOutline':

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { AppController } from '../../../controllers/app controller/sharedpref_controller';
 import { useNavigator } from '../../../core/navigation/page_context';
+import { spacing } from '../../../core/style/tokens';
+import { fontSize } from '../../../core/style/tokens';
 import { PillButton } from '../../../core/ui/pill_button';
 
 /** "Continue" for a first-time visitor; nothing once signed in or after the onboarding was seen. */
@@ -12,8 +14,8 @@ export const SplashButton = observer(function SplashButton({
   const navigator = useNavigator();
   if (appController.isLoggedIn || appController.hasSeenOnboarding) return null;
   return (
-    <div style={{ marginBottom: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }}>
-      <PillButton onClick={() => void navigator.pushNamed('/onboarding')} height={52} fontSize={18}>
+    <div style={{ marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${spacing.xl})` }}>
+      <PillButton onClick={() => void navigator.pushNamed('/onboarding')} height={52} fontSize={fontSize.lg}>
         Continue
       </PillButton>
     </div>

@@ -1,4 +1,5 @@
 import { AppColor } from '../../../core/style/colors';
+import { fontSize } from '../../../core/style/tokens';
 
 export function SplashTitle() {
   return (
@@ -6,7 +7,7 @@ export function SplashTitle() {
       style={{
         margin: 0,
         fontWeight: 700,
-        fontSize: 34,
+        fontSize: fontSize.xxxl,
         lineHeight: 1.25,
         color: AppColor.primary_color,
         whiteSpace: 'pre',

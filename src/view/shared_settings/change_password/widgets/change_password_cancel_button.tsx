@@ -1,6 +1,7 @@
 import { Button } from '@mui/material';
 import { useNavigator } from '../../../../core/navigation/page_context';
 import { AppColor } from '../../../../core/style/colors';
+import { fontSize } from '../../../../core/style/tokens';
 
 /** Leaves without a new password. */
 export function ChangePasswordCancelButton() {
@@ -14,7 +15,7 @@ export function ChangePasswordCancelButton() {
         minHeight: 48,
         color: AppColor.primary_color,
         textTransform: 'none',
-        fontSize: 16,
+        fontSize: fontSize.md,
       }}
     >
       Cancel

@@ -1,20 +1,27 @@
 import { Typography } from '@mui/material';
-import { AppColor } from '../../../../core/style/colors';
+import { AppColor, ExtraColor } from '../../../../core/style/colors';
+import { fontSize, spacing } from '../../../../core/style/tokens';
 import { assetUrl } from '../../../../core/ui/asset';
+import { AssetPath } from '../../../../models/assets';
 
 export function ChangePasswordHeader() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing.xxs }}>
       <img
-        src={assetUrl('assets/images/image_home/password.png')}
+        src={assetUrl(AssetPath.passwordHeader)}
         alt=""
         style={{ width: 160, maxWidth: '55%', height: 'auto' }}
       />
-      <Typography component="h1" sx={{ mt: 1, fontWeight: 700, fontSize: 26, color: AppColor.primary_color }}>
+      <Typography
+        component="h1"
+        sx={{ mt: spacing.xs, fontWeight: 700, fontSize: fontSize.xxlPlus, color: AppColor.primary_color }}
+      >
         Reset Password
       </Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#000' }}>Enter Your</Typography>
-      <Typography sx={{ fontWeight: 700, color: '#000' }}>New Password</Typography>
+      <Typography sx={{ fontSize: fontSize.xs, fontWeight: 700, color: ExtraColor.black }}>
+        Enter Your
+      </Typography>
+      <Typography sx={{ fontWeight: 700, color: ExtraColor.black }}>New Password</Typography>
     </div>
   );
 }

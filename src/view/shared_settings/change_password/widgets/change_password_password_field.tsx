@@ -1,3 +1,4 @@
+import { ExtraColor } from '../../../../core/style/colors';
 import { LabelledField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
 
@@ -22,7 +23,7 @@ export function ChangePasswordPasswordField({
       value={value}
       onChange={onChange}
       error={error}
-      labelColor="#000"
+      labelColor={ExtraColor.black}
       filled
       type={hidden ? 'password' : 'text'}
       endAdornment={<PasswordEye hidden={hidden} onToggle={onToggle} field={label} />}

@@ -1,19 +1,26 @@
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
+import { fontSize, spacing } from '../../../../core/style/tokens';
 import { assetUrl } from '../../../../core/ui/asset';
+import { AssetPath } from '../../../../models/assets';
 
 export function ContactHeader() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing.xs }}>
       <img
-        src={assetUrl('assets/images/image_home/email.png')}
+        src={assetUrl(AssetPath.emailHeader)}
         alt=""
         style={{ width: 140, maxWidth: '50%', height: 'auto' }}
       />
-      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 26, color: AppColor.primary_color }}>
+      <Typography
+        component="h1"
+        sx={{ fontWeight: 700, fontSize: fontSize.xxlPlus, color: AppColor.primary_color }}
+      >
         Contact Us
       </Typography>
-      <Typography sx={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', fontSize: 14 }}>
+      <Typography
+        sx={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', fontSize: fontSize.sm }}
+      >
         {
           'Feel free to reach out to us for any inquiries, support,\nor collaboration opportunities. Our team is always\nready to assist you with your needs'
         }

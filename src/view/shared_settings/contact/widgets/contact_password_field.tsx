@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ExtraColor } from '../../../../core/style/colors';
 import { LabelledField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
 
@@ -18,7 +19,7 @@ export function ContactPasswordField({
       value={value}
       onChange={onChange}
       error={error}
-      labelColor="#000"
+      labelColor={ExtraColor.black}
       type={hidden ? 'password' : 'text'}
       endAdornment={<PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} field="password" />}
     />

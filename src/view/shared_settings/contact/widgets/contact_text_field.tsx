@@ -1,3 +1,4 @@
+import { ExtraColor } from '../../../../core/style/colors';
 import { LabelledField } from '../../form_field';
 
 export function ContactTextField({
@@ -20,7 +21,7 @@ export function ContactTextField({
       onChange={onChange}
       lines={lines}
       error={error}
-      labelColor="#000"
+      labelColor={ExtraColor.black}
     />
   );
 }

@@ -2,6 +2,7 @@ import { Button } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useNavigator } from '../../../../core/navigation/page_context';
 import { AppColor } from '../../../../core/style/colors';
+import { fontSize, radius } from '../../../../core/style/tokens';
 
 /** Opens the role's change-password screen and hands on a new password if one comes back. */
 export function EditChangePasswordButton({
@@ -27,9 +28,9 @@ export function EditChangePasswordButton({
         color: AppColor.primary_color,
         borderColor: AppColor.primary_color,
         textTransform: 'none',
-        fontSize: 16,
+        fontSize: fontSize.md,
         fontWeight: 600,
-        borderRadius: 2,
+        borderRadius: radius.md,
       }}
     >
       Change Password

@@ -1,14 +1,18 @@
 import EditIcon from '@mui/icons-material/Edit';
 import { Typography } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
+import { fontSize, spacing } from '../../../../core/style/tokens';
 import { ProfileAvatar } from './profile_avatar';
 
 /** Display only: the photo cannot be changed. */
 export function EditHeader() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, color: AppColor.white }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.sm, color: AppColor.white }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 22, color: AppColor.white }}>
+        <Typography
+          component="h1"
+          sx={{ flex: 1, fontWeight: 700, fontSize: fontSize.xlPlus, color: AppColor.white }}
+        >
           Edit Profile
         </Typography>
         <EditIcon aria-hidden />

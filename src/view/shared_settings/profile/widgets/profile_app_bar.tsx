@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
+import { fontSize } from '../../../../core/style/tokens';
 import { FlatAppBar } from '../../../../core/ui/app_bar';
 
 /** Brand-coloured bar with "Edit"; the handyman's tab page has no back arrow. */
@@ -18,7 +19,13 @@ export function ProfileAppBar({
       actions={
         <Button
           onClick={onEdit}
-          sx={{ color: AppColor.white, minHeight: 48, fontWeight: 600, fontSize: 16, textTransform: 'none' }}
+          sx={{
+            color: AppColor.white,
+            minHeight: 48,
+            fontWeight: 600,
+            fontSize: fontSize.md,
+            textTransform: 'none',
+          }}
         >
           Edit
         </Button>

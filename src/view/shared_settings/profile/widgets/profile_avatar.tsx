@@ -1,5 +1,6 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { AppColor } from '../../../../core/style/colors';
+import { radius } from '../../../../core/style/tokens';
 
 export function ProfileAvatar({ size = 112 }: { size?: number }) {
   return (
@@ -7,7 +8,7 @@ export function ProfileAvatar({ size = 112 }: { size?: number }) {
       style={{
         width: size,
         height: size,
-        borderRadius: '50%',
+        borderRadius: radius.circle,
         background: AppColor.white,
         display: 'flex',
         alignItems: 'center',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../../../../core/style/colors';
+import { radius, spacing } from '../../../../core/style/tokens';
 
 /** The white, rounded card holding the profile's fields, on the page and in its editing form alike. */
 export function ProfileDetailsCard({ children }: { children: ReactNode }) {
@@ -8,11 +9,11 @@ export function ProfileDetailsCard({ children }: { children: ReactNode }) {
       aria-label="Profile details"
       style={{
         background: AppColor.white,
-        borderRadius: 20,
-        padding: 20,
+        borderRadius: radius.mdPlus,
+        padding: spacing.mdPlus,
         display: 'flex',
         flexDirection: 'column',
-        gap: 14,
+        gap: spacing.smPlus,
       }}
     >
       {children}

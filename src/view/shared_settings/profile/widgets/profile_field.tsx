@@ -1,12 +1,13 @@
 import { TextField, Typography } from '@mui/material';
 import { useId } from 'react';
-import { AppColor } from '../../../../core/style/colors';
+import { AppColor, withOpacity } from '../../../../core/style/colors';
+import { radius, spacing } from '../../../../core/style/tokens';
 
 /** A read-only value under its label. */
 export function ProfileField({ label, value }: { label: string; value: string }) {
   const id = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
       <Typography component="label" htmlFor={id} sx={{ fontWeight: 700, color: AppColor.primary_color }}>
         {label}
       </Typography>
@@ -17,7 +18,10 @@ export function ProfileField({ label, value }: { label: string; value: string })
         fullWidth
         size="small"
         sx={{
-          '& .MuiOutlinedInput-root': { background: 'rgba(158, 158, 158, 0.55)', borderRadius: 2 },
+          '& .MuiOutlinedInput-root': {
+            background: withOpacity(AppColor.gray[500], 0.55),
+            borderRadius: radius.md,
+          },
           '& .MuiInputBase-input.Mui-disabled': {
             WebkitTextFillColor: AppColor.white,
             color: AppColor.white,

@@ -1,0 +1,63 @@
+// Spacing, corner radii and type sizes, on one scale each. Lengths are CSS strings, so a token means the
+// same in a `style` object and in Material UI's `sx` (where a bare number is a multiple of the theme's
+// 8 px unit). The names step up in order; a `…Plus` name is the half step above its neighbour.
+
+/** Space between and inside elements: 4 px steps, with the half steps the screens use. */
+export const spacing = {
+  xxxs: '2px',
+  xxs: '4px',
+  xxsPlus: '6px',
+  xs: '8px',
+  xsPlus: '10px',
+  sm: '12px',
+  smPlus: '14px',
+  md: '16px',
+  mdPlus: '20px',
+  lg: '24px',
+  xl: '32px',
+  xxl: '48px',
+} as const;
+
+/** Corner radii. A name means the same length as in `spacing`; `pill` rounds the short sides fully. */
+export const radius = {
+  xxsPlus: '6px',
+  xs: '8px',
+  xsPlus: '10px',
+  sm: '12px',
+  md: '16px',
+  mdPlus: '20px',
+  lg: '24px',
+  xl: '32px',
+  pill: '999px',
+  circle: '50%',
+} as const;
+
+/** Text sizes, smallest first; body text is `md`, the size of text that sets none. */
+export const fontSize = {
+  xxs: '12px',
+  xs: '13px',
+  sm: '14px',
+  smPlus: '15px',
+  md: '16px',
+  mdPlus: '17px',
+  lg: '18px',
+  xl: '20px',
+  xlPlus: '22px',
+  xxl: '24px',
+  xxlPlus: '26px',
+  xxxl: '34px',
+} as const;
+
+/** Icon sizes in pixels (the Material icons' own is `lg`), for `fontSize` of an icon and `size` props. */
+export const iconSize = {
+  xs: 16,
+  sm: 18,
+  md: 20,
+  mdPlus: 22,
+  lg: 24,
+  xl: 36,
+  xxl: 40,
+  xxxl: 80,
+  display: 96,
+  displayLarge: 120,
+} as const;
