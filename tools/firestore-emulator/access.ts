@@ -14,7 +14,7 @@ interface Shape {
   ranges?: Record<string, [number, number]>;
 }
 
-export const accountShapes: Record<string, Shape> = {
+const accountShapes: Record<string, Shape> = {
   users: { fields: { name: 'string', email: 'string', location: 'string', address: 'string' } },
   handymen: {
     fields: {
@@ -59,7 +59,7 @@ function decodeJson(part: string): unknown {
  * checked is audience, issuer and subject. Expiry is not: the official emulator ignores it too, and the
  * SDK's mock user tokens are issued at time 0.
  */
-export function readIdToken(token: string, project: string): TokenAccount {
+function readIdToken(token: string, project: string): TokenAccount {
   const parts = token.split('.');
   if (parts.length !== 3) throw unauthenticated('is not a JWT');
   const payload = decodeJson(parts[1]);
@@ -91,7 +91,7 @@ function typeOf(value: Value): FieldType | undefined {
 }
 
 /** Why `fields` is not a document of `shape`, or undefined when it is one. */
-export function shapeFault(shape: Shape, fields: Fields): string | undefined {
+function shapeFault(shape: Shape, fields: Fields): string | undefined {
   const wanted = Object.keys(shape.fields);
   const extra = Object.keys(fields).filter((key) => !Object.hasOwn(shape.fields, key));
   if (extra.length) return `unknown fields ${extra.join(', ')}`;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
-import { TechnicianBookingScreen } from './technician_booking_screen';
+import { TechnicianBookingScreen } from '../screens';
 import { TechnicianSummary } from './widgets/technician_summary';
 
 export interface TechnicianProps {

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
-import { LoginPage } from '../../login/login_screen';
+import { LoginPage } from '../../screens';
 import { LoginLink } from '../../login/widgets/login_link';
 
 export function LoginRedirect() {
