@@ -67,7 +67,7 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
+// The page's name on the navigation stack, kept through minification.
 TechnicianDetailScreen.displayName = 'TechnicianDetailScreen';
 
 const chipRow = {
