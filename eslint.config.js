@@ -1,20 +1,90 @@
+import { readFileSync } from 'node:fs';
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
-import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config(
-  { ignores: ['dist', 'dist-floor', 'node_modules', '.local', 'android', 'public', 'test-results', 'playwright-report'] },
+/**
+ * The screens that src/view/screens.ts loads as chunks of their own, by module name, read from that
+ * file. A static import of one of these modules would put the screen into the importer's chunk (and,
+ * on the start-up path, into the start-up bytes), so code opens them through screens.ts instead.
+ */
+const lazyScreenModules = [
+  ...readFileSync(new URL('src/view/screens.ts', import.meta.url), 'utf8').matchAll(
+    /import\('\.\/(?:[\w-]+\/)*([\w-]+)'\)/g,
+  ),
+].map((match) => match[1]);
+if (lazyScreenModules.length === 0) throw new Error('src/view/screens.ts loads no screen that lint can see.');
+
+/** The import rule for screens, except for the modules named (whose screens the file may embed). */
+function screensThroughScreensTs(...embedded) {
+  const names = lazyScreenModules.filter((name) => !embedded.includes(name));
+  return [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `(^|/)(${names.join('|')})$`,
+          allowTypeImports: true,
+          message: 'Open screens through src/view/screens.ts, which loads each as its own chunk.',
+        },
+      ],
+    },
+  ];
+}
+
+export default defineConfig(
+  {
+    ignores: [
+      'dist',
+      'dist-floor',
+      'node_modules',
+      '.local',
+      'android',
+      'public',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'react-refresh': reactRefresh },
+    extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      ecmaVersion: 2023,
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Promise-returning interfaces are implemented with `async` functions even where nothing is
+      // awaited (the web device services, test doubles): a throw then rejects as the interface says.
+      '@typescript-eslint/require-await': 'off',
     },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts'],
+    rules: {
+      // Vitest's and Playwright's asymmetric matchers (`expect.any(String)`) are typed `any`.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/view/screens.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': screensThroughScreensTs() },
+  },
+  // The two main screens build their first tab's page themselves: it is part of their own chunk, so
+  // the tab shows with its frame instead of loading after it.
+  {
+    files: ['src/view/Main_navigation_screen.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': screensThroughScreensTs('home_screen') },
+  },
+  {
+    files: ['src/view/Main_handyman_navigtion_screen.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': screensThroughScreensTs('handyman_home_screen') },
   },
 );

@@ -3,7 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import type { Page } from '@playwright/test';
-import { markOnboardingSeen, openApp, stack } from './support/app';
+import { animationsDone, markOnboardingSeen, openApp, stack } from './support/app';
 import { topPage } from './support/accounts';
 import {
   button,
@@ -289,22 +289,12 @@ async function startAt(page: Page, firstLaunch = false): Promise<void> {
   if (!firstLaunch) await expect.poll(() => stack(page)).toEqual(['/login']);
 }
 
-/** Waits until no animation runs, so that colours are measured as they end up. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    // A cancelled animation (a ripple that was cut short) rejects: it has ended all the same.
-    await Promise.allSettled(finite.map((animation) => animation.finished));
-  });
-}
-
 for (const screen of screens) {
   test(`axe: the ${screen.name} screen has no serious or critical violation`, async ({ page }) => {
     await startAt(page, screen.firstLaunch);
     await screen.reach(page);
-    await settle(page);
+    // Colours are measured as they end up.
+    await animationsDone(page);
 
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])

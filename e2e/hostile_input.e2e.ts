@@ -1,7 +1,7 @@
 // Odd and hostile texts in every form: kept as typed, shown without widening the page, never run as
 // markup, and nothing crashes when the form's main button is pressed with them.
 import type { Locator, Page } from '@playwright/test';
-import { markOnboardingSeen, openApp, stack } from './support/app';
+import { animationsDone, markOnboardingSeen, openApp, stack } from './support/app';
 import { topPage } from './support/accounts';
 import {
   openBookingForm,
@@ -245,6 +245,17 @@ async function horizontalOverflow(page: Page): Promise<string[]> {
   });
 }
 
+/** The banners and snack bars on screen, as text. */
+function messages(page: Page): Promise<string[]> {
+  return page.locator('[role="status"], [role="alert"]').allInnerTexts();
+}
+
+/** Until the page on top has its content (a pushed page draws it after its frame) and stands still. */
+async function settled(page: Page): Promise<void> {
+  await expect(topPage(page).locator('.nav-page-loading')).toHaveCount(0);
+  await animationsDone(page);
+}
+
 function expectNoCrash(entries: ConsoleEntry[]): void {
   expect(entries.filter((entry) => entry.type === 'pageerror').map((entry) => entry.text)).toEqual([]);
 }
@@ -256,6 +267,8 @@ for (const form of forms) {
         page,
         consoleEntries,
       }) => {
+        // A text area takes seconds to lay out 10,000 characters, and again after each change around it.
+        test.slow(text.length >= 10_000);
         await markOnboardingSeen(page);
         await openApp(page);
         await expect.poll(() => stack(page)).toEqual(['/login']);
@@ -273,19 +286,37 @@ for (const form of forms) {
         expect(await newOverflow(), 'with the texts typed').toEqual([]);
 
         await form.complete?.(page);
+        const list = form.postsTo ? topPage(page).getByRole('list', { name: form.postsTo }) : undefined;
+        const posts = list?.getByRole('listitem');
+        const messagesBefore = await messages(page);
         await topPage(page)
           .getByRole('button', { name: form.submit, exact: typeof form.submit === 'string' })
           .first()
           .click();
-        await page.waitForTimeout(600);
+        if (posts && text.trim() === '') {
+          // Proves that nothing is posted: a post shows within a frame or two, well within this time.
+          await page.waitForTimeout(300);
+        } else {
+          await expect
+            .poll(async () => {
+              const shown = await messages(page);
+              return (
+                JSON.stringify(await stack(page)) !== JSON.stringify(before) ||
+                shown.some((message) => !messagesBefore.includes(message)) ||
+                (await topPage(page).locator('[aria-invalid="true"]').count()) > 0 ||
+                (posts !== undefined && (await posts.count()) > 0)
+              );
+            }, 'the press shows its outcome: a page, a message, a field marked wrong or a post')
+            .toBe(true);
+        }
+        await settled(page);
         expectNoCrash(consoleEntries);
         expect(await page.evaluate(() => (window as { __hostile?: number }).__hostile)).toBeUndefined();
         expect(await page.locator('b:text-is("bold")').count(), 'markup typed as text became markup').toBe(0);
         expect(await newOverflow(), 'after the main button').toEqual([]);
-        if (form.postsTo) {
+        if (list && posts) {
           const posted = text.trim() !== '';
-          const list = topPage(page).getByRole('list', { name: form.postsTo });
-          await expect(list.getByRole('listitem')).toHaveCount(posted ? 1 : 0);
+          await expect(posts).toHaveCount(posted ? 1 : 0);
           if (posted) {
             const shown = (await list.innerText()).replace(/\s+/g, '');
             expect(shown).toContain(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
+import { animationsDone, markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
 import { expect, test } from './support/test';
 
 // Phone layout on every screen there is: nothing wider than the screen from 320 to 480 CSS pixels,
@@ -242,7 +242,7 @@ test.describe('phone layout', () => {
       await screen.open(page);
       await settle(page);
       // The page's enter animation must end before anything is measured.
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       for (const width of widths) {
         await page.setViewportSize({ width, height: 800 });
         await settle(page);

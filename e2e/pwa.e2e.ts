@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openApp, stack } from './support/app';
 import { backend } from './support/backend';
@@ -12,6 +13,13 @@ interface ManifestIcon {
   type?: string;
   purpose?: string;
 }
+
+/** The modules of the screens that start-up preloads; the build names each one's chunk after it. */
+const lazyScreenModules = [
+  ...readFileSync(new URL('../src/view/screens.ts', import.meta.url), 'utf8').matchAll(
+    /import\('\.\/(?:[\w-]+\/)*([\w-]+)'\)/g,
+  ),
+].map((match) => match[1]);
 
 /** Width and height from a PNG's header (the IHDR chunk opens every PNG). */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -158,7 +166,7 @@ test('the service worker caches the shell, every script chunk the app loads, the
 }) => {
   await openApp(page);
   await waitForServiceWorker(page);
-  // Start-up preloads every screen's chunk in idle time; wait until no new script arrives.
+  // Start-up preloads every screen's chunk in idle time after the first route: wait until all are in.
   const loadedScripts = () =>
     page.evaluate(() =>
       performance
@@ -169,12 +177,10 @@ test('the service worker caches the shell, every script chunk the app loads, the
   let scripts: string[] = [];
   await expect
     .poll(async () => {
-      const before = (await loadedScripts()).length;
-      await page.waitForTimeout(500);
       scripts = await loadedScripts();
-      return scripts.length === before && scripts.some((path) => /login_screen-.*\.js$/.test(path));
-    })
-    .toBe(true);
+      return lazyScreenModules.filter((name) => !scripts.some((path) => path.startsWith(`/assets/${name}-`)));
+    }, 'the screens whose chunk has not loaded yet')
+    .toEqual([]);
 
   const cached = await page.evaluate(async () => {
     const paths: string[] = [];

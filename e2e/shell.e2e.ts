@@ -70,6 +70,7 @@ test.describe('start-up, splash and onboarding', () => {
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['/splash']);
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    // Proves that nothing happens: a routing splash would have moved on well within this time.
     await page.waitForTimeout(500);
     expect(await stack(page)).toEqual(['/splash']);
   });

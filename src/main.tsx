@@ -30,7 +30,7 @@ import { LoginPage } from './view/screens';
  * The app object: the navigator's host and the transient message layers. The Material theme comes with
  * each screen that uses it (see lazyScreen), so the splash and the login draw before it has loaded.
  */
-export function MyApp({ navigator }: { navigator: AppNavigator }) {
+function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       <NavigatorHost navigator={navigator} />
@@ -41,7 +41,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
 }
 
 /** Creates the long-lived controllers, in this order; putting each runs its onInit at once. */
-export function registerControllers(): void {
+function registerControllers(): void {
   registry.put(new AppController());
   registry.put(new AuthController());
   registry.put(new HomeController());

@@ -65,13 +65,13 @@ export async function storedTexts(page: Page): Promise<string[]> {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(name);
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error(`Opening ${name} failed`));
       });
       for (const storeName of Array.from(db.objectStoreNames)) {
         const entries = await new Promise<unknown[]>((resolve, reject) => {
           const request = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
           request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(request.error ?? new Error(`Reading ${name}/${storeName} failed`));
         });
         texts.push(name, storeName, ...entries.map((entry) => JSON.stringify(entry)));
       }

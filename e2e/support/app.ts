@@ -67,3 +67,17 @@ export async function swipe(page: Page, element: Locator, direction: 'left' | 'r
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/**
+ * Waits until no animation that ends is still running (a page entering or leaving, a ripple, a banner
+ * sliding in), so that what is measured next is where it ends up.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    // A cancelled animation (a ripple that was cut short) rejects: it has ended all the same.
+    await Promise.allSettled(finite.map((animation) => animation.finished));
+  });
+}

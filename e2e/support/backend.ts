@@ -64,19 +64,13 @@ export async function createAccount(email = uniqueEmail(), password = 'secret123
   return { uid: created.localId, idToken: created.idToken, email, password };
 }
 
-export async function deleteAllAccounts(): Promise<void> {
-  await call(`http://${backend.authHost}/emulator/v1/projects/${backend.projectId}/accounts`, {
-    method: 'DELETE',
-  });
-}
-
 const databasePath = () => `projects/${backend.projectId}/databases/(default)`;
 
 /**
  * The Firestore emulator takes this token as an administrator that the owner rule does not apply to
  * (the official emulator does the same), so that tests can arrange and read any document.
  */
-export const ADMIN_AUTHORIZATION = { Authorization: 'Bearer owner' };
+const ADMIN_AUTHORIZATION = { Authorization: 'Bearer owner' };
 
 /** The uid of the Auth emulator's account with that e-mail. */
 export async function uidOf(email: string): Promise<string> {
@@ -112,13 +106,6 @@ export async function readDocumentFields(path: string): Promise<Fields | undefin
 export async function readDocument(path: string): Promise<Record<string, unknown> | undefined> {
   const fields = await readDocumentFields(path);
   return fields && fromFields(fields);
-}
-
-export async function resetFirestore(): Promise<void> {
-  await call(`http://${backend.firestoreHost}/emulator/v1/${databasePath()}/documents`, {
-    method: 'DELETE',
-    headers: ADMIN_AUTHORIZATION,
-  });
 }
 
 function toFields(data: Record<string, unknown>): Fields {

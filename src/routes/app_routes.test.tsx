@@ -7,7 +7,7 @@ import { RoutesController } from '../controllers/routes_controller';
 import { HomeController } from '../controllers/home_controller';
 import { FavouriteController } from '../controllers/favourite_controller';
 import { registry } from '../core/registry/registry';
-import { PlaceholderScreen } from '../view/placeholder_screen';
+import { PlaceholderScreen } from '../test/placeholder_screen';
 
 afterEach(resetApp);
 

@@ -291,8 +291,9 @@ async function measureTap(
   );
   // The long-frame records arrive after their frame ends.
   await page.waitForTimeout(150);
-  const watch = (await page.evaluate(() => (window as { __benchWatch?: InteractionWatch }).__benchWatch)) as
-    InteractionWatch | undefined;
+  const watch = await page.evaluate<InteractionWatch | undefined>(
+    () => (window as { __benchWatch?: InteractionWatch }).__benchWatch,
+  );
   if (!watch) throw new Error('The interaction watch is gone.');
   void handle;
   if (showFrames) {

@@ -6,7 +6,7 @@ type Env = Record<string, string | undefined>;
 
 const DEMO_PROJECT = 'demo-brivo';
 
-export function isTestBuild(env: Env): boolean {
+function isTestBuild(env: Env): boolean {
   return env.VITE_TEST_HOOKS === 'true';
 }
 

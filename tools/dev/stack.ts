@@ -342,7 +342,7 @@ async function resolvePorts(wanted: Partial<StackPorts>, withApp: boolean): Prom
   }
   // Free ports are picked only after the fixed ones were checked, so that they never collide with them.
   for (const name of names) {
-    if (ports[name] === 0) ports[name] = await freePort(Object.values(ports));
+    if (ports[name] === 0) ports[name] = await freePort(names.map((other) => ports[other]));
   }
   return ports;
 }

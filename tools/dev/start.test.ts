@@ -75,8 +75,8 @@ async function npmStart(): Promise<Started> {
       output += chunk.toString();
       if (/Brivo App: http:\/\/127\.0\.0\.1:\d+\//.test(output)) resolve();
     };
-    npm.stdout!.on('data', onData);
-    npm.stderr!.on('data', onData);
+    npm.stdout.on('data', onData);
+    npm.stderr.on('data', onData);
     npm.once('exit', (code) =>
       reject(new Error(`npm start ended (${code}) before it was ready:\n${output}`)),
     );

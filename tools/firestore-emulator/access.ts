@@ -21,7 +21,7 @@ export interface TokenAccount {
   email?: string;
 }
 
-export const ADMIN_TOKEN = 'owner';
+const ADMIN_TOKEN = 'owner';
 const DENIED = 'Missing or insufficient permissions.';
 
 function unauthenticated(why: string): ApiError {
@@ -41,7 +41,7 @@ function decodeJson(part: string): unknown {
  * checked is audience, issuer and subject. Expiry is not: the official emulator ignores it too, and the
  * SDK's mock user tokens are issued at time 0.
  */
-export function readIdToken(token: string, project: string): TokenAccount {
+function readIdToken(token: string, project: string): TokenAccount {
   const parts = token.split('.');
   if (parts.length !== 3) throw unauthenticated('is not a JWT');
   const payload = decodeJson(parts[1]);
@@ -113,7 +113,7 @@ function fieldFault(
 }
 
 /** Why `after` is not a document of `collection` that the account may write, or undefined when it is. */
-export function writeFault(
+function writeFault(
   collection: CollectionRule,
   operation: 'create' | 'update',
   after: Fields,

@@ -21,7 +21,7 @@ export type Value =
 export type Fields = Record<string, Value>;
 
 // Firestore refuses fields nested deeper than this, in maps and arrays alike.
-export const MAX_DEPTH = 20;
+const MAX_DEPTH = 20;
 export const MAX_NAME_BYTES = 1500;
 /** Largest document Firestore stores, as it counts a document's size. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;

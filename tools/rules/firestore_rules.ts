@@ -113,7 +113,7 @@ export function parseRules(text: string): unknown {
   // The parser ships as CommonJS inside the formatter plugin, without types.
   const require = createRequire(import.meta.url);
   const { parse } = require('prettier-plugin-firestore-rules/out/parser/parser.js') as {
-    parse(text: string): unknown;
+    parse: (text: string) => unknown;
   };
   try {
     return parse(text);

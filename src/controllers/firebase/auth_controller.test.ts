@@ -1,4 +1,4 @@
-import type { MockInstance } from 'vitest';
+import type { Mock, MockInstance } from 'vitest';
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
 import { doc, setDoc } from 'firebase/firestore/lite';
 import { setDevices } from '../../core/device/devices';
@@ -29,13 +29,13 @@ let log: MockInstance<typeof console.log>;
 /** The Auth emulator takes an unsigned JSON ID token as a Google account's answer. */
 function googleAccount(
   claims: Record<string, unknown> | null,
-): GoogleAccount & { signOut: ReturnType<typeof vi.fn> } {
+): GoogleAccount & { signOut: Mock<GoogleAccount['signOut']> } {
   return {
     signIn: vi.fn(
       async (): Promise<GoogleTokens | null> =>
         claims && { idToken: JSON.stringify(claims), accessToken: null },
     ),
-    signOut: vi.fn(async () => {}),
+    signOut: vi.fn<GoogleAccount['signOut']>(async () => {}),
   };
 }
 

@@ -9,7 +9,7 @@ import { AppController } from '../app controller/sharedpref_controller';
 import { GoogleSignInController } from '../google controller/google_signin_controller';
 
 /** A refusal of ours; its full text reads "Exception: " followed by the message. */
-export class Exception extends Error {
+class Exception extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'Exception';

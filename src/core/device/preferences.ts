@@ -34,19 +34,3 @@ export const webPreferences: PreferencesStore = {
     window.localStorage.setItem(webPrefix + key, String(value));
   },
 };
-
-/** An in-memory store for tests. */
-export function memoryPreferences(initial: Record<string, boolean> = {}): PreferencesStore & {
-  values: Record<string, boolean>;
-} {
-  const values = { ...initial };
-  return {
-    values,
-    async getBool(key) {
-      return key in values ? values[key] : null;
-    },
-    async setBool(key, value) {
-      values[key] = value;
-    },
-  };
-}

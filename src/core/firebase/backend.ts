@@ -20,7 +20,6 @@ export interface FirebaseHandles {
 }
 
 let handles: FirebaseHandles | undefined;
-let supabase: SupabaseClient | undefined;
 
 function splitHost(host: string): { hostname: string; port: number } {
   const index = host.lastIndexOf(':');
@@ -28,7 +27,7 @@ function splitHost(host: string): { hostname: string; port: number } {
 }
 
 export async function initializeSupabase(): Promise<SupabaseClient> {
-  supabase = createClient(settings.supabaseUrl, settings.supabaseAnonKey);
+  const supabase = createClient(settings.supabaseUrl, settings.supabaseAnonKey);
   // Restores a stored session, if any; with none it answers without a request.
   await supabase.auth.getSession();
   return supabase;
@@ -63,8 +62,4 @@ export function firebaseHandles(): FirebaseHandles {
 /** Installs handles made elsewhere (tests against the emulators). */
 export function setFirebaseHandles(next: FirebaseHandles | undefined): void {
   handles = next;
-}
-
-export function supabaseClient(): SupabaseClient | undefined {
-  return supabase;
 }

@@ -69,7 +69,7 @@ export function lazyScreen<P extends object>(
       );
     }
     if (failure !== undefined && pending === undefined) {
-      const error = failure;
+      const error: unknown = failure;
       failure = undefined;
       throw error;
     }

@@ -10,7 +10,7 @@ export interface Lifecycle {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T> = abstract new (...args: any[]) => T;
 
-export class Registry {
+class Registry {
   private readonly instances = new Map<ControllerType<unknown>, unknown>();
 
   /** Registers `instance` under its own type, replacing (without closing) an earlier one. */

@@ -1,6 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton, Toolbar, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AppColor } from '../style/colors';
 import { useNavigator } from '../navigation/page_context';
 import { fontSize, spacing } from '../style/tokens';
@@ -9,7 +9,7 @@ export interface FlatAppBarProps {
   title?: ReactNode;
   centerTitle?: boolean;
   /** The leading control: a back arrow (default), nothing, or a control of the screen's own. */
-  leading?: 'back' | 'none' | ReactNode;
+  leading?: 'back' | 'none' | ReactElement;
   /** What the back arrow does; default: pop this page. */
   onBack?: () => void;
   background?: string;
@@ -73,13 +73,7 @@ export function FlatAppBar({
   );
 }
 
-export function BackArrow({
-  color = AppColor.primary_color,
-  onClick,
-}: {
-  color?: string;
-  onClick: () => void;
-}) {
+function BackArrow({ color = AppColor.primary_color, onClick }: { color?: string; onClick: () => void }) {
   return (
     <IconButton aria-label="Back" onClick={onClick} sx={{ color }}>
       <ArrowBackIcon />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderApp, resetApp } from '../../test/render';
-import { PlaceholderScreen } from '../../view/placeholder_screen';
+import { PlaceholderScreen } from '../../test/placeholder_screen';
 import { pickDate, pickTime } from './pickers';
 
 // The pickers' code is large; load it once, outside the tests' own time.

@@ -24,8 +24,3 @@ export async function pickTime(initialTime: TimeOfDay): Promise<TimeOfDay | null
   ));
   return (await handle.result) ?? null;
 }
-
-/** Starts loading the pickers' code ahead of the first tap. */
-export function preloadPickers(): void {
-  void import('./picker_dialogs');
-}

@@ -16,7 +16,7 @@ import type { EmulatorHosts } from './hosts';
 // flow of several round trips can take longer than the default five seconds.
 vi.setConfig({ testTimeout: 20_000 });
 
-export function emulatorHosts(): EmulatorHosts {
+function emulatorHosts(): EmulatorHosts {
   const hosts = inject('emulators');
   if (!hosts) {
     throw new Error(

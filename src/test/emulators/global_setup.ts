@@ -10,7 +10,7 @@ interface NodeFs {
 }
 
 interface StackModule {
-  startStack(options: { app: 'none'; dataDir: string; output: 'files' }): Promise<{
+  startStack: (options: { app: 'none'; dataDir: string; output: 'files' }) => Promise<{
     authHost: string;
     firestoreHost: string;
     projectId: string;

@@ -204,15 +204,13 @@ describe('GPS', () => {
   });
 
   it('asks again on the next press after a refusal', async () => {
-    const location = fakeLocation({
-      checkPermission: vi.fn(async () => 'denied' as const),
-      requestPermission: vi.fn(async () => 'denied' as const),
-    });
-    await pressGps(location);
-    await waitFor(() => expect(location.requestPermission).toHaveBeenCalledTimes(1));
+    const checkPermission = vi.fn(async () => 'denied' as const);
+    const requestPermission = vi.fn(async () => 'denied' as const);
+    await pressGps(fakeLocation({ checkPermission, requestPermission }));
+    await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByRole('button', { name: 'GPS' }));
-    await waitFor(() => expect(location.requestPermission).toHaveBeenCalledTimes(2));
-    expect(location.checkPermission).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(2));
+    expect(checkPermission).toHaveBeenCalledTimes(2);
   });
 
   it('shows the modal progress box while looking up, then replaces the typed address', async () => {

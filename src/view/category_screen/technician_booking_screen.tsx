@@ -269,7 +269,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
+// The page's name on the navigation stack, kept through minification.
 TechnicianBookingScreen.displayName = 'TechnicianBookingScreen';
 
 function Heading({ id, children }: { id?: string; children: ReactNode }) {

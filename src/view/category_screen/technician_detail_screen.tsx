@@ -5,7 +5,7 @@ import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { availableDays, serviceTypes } from '../../models/sample/services';
-import { TechnicianBookingScreen } from './technician_booking_screen';
+import { TechnicianBookingScreen } from '../screens';
 import { TechnicianSummary } from './widgets/technician_summary';
 
 export interface TechnicianProps {
@@ -73,7 +73,7 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
+// The page's name on the navigation stack, kept through minification.
 TechnicianDetailScreen.displayName = 'TechnicianDetailScreen';
 
 const chipRow = {

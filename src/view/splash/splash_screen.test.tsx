@@ -41,7 +41,11 @@ describe('SplashScreen', () => {
     renderApp(<SplashScreen appController={state} />, { name: '/splash' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    act(() => runInAction(() => (state.isLoading = false)));
+    act(() =>
+      runInAction(() => {
+        state.isLoading = false;
+      }),
+    );
     expect(screen.getByRole('heading').textContent).toBe('Welcome to\n      Brivo');
     expect(screen.getByRole('img', { name: 'Brivo logo' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '@capacitor/geolocation';
+import type { PermissionStatus, PositionOptions } from '@capacitor/geolocation';
 import type { Address } from '@capgo/nativegeocoder';
 import { LOCATION_DISABLED_CODE, NativeLocationService, permissionFromStatus } from './native_location';
 
@@ -95,10 +95,11 @@ describe('NativeLocationService', () => {
     });
     await expect(service.getCurrentPosition()).resolves.toEqual({ latitude: 30.0444, longitude: 31.2357 });
     await service.getCurrentPosition({ highAccuracy: true });
-    expect(geolocation.getCurrentPosition.mock.calls.map(([o]) => o.enableHighAccuracy)).toEqual([
-      false,
-      true,
-    ]);
+    expect(
+      geolocation.getCurrentPosition.mock.calls.map(
+        (call) => (call[0] as PositionOptions).enableHighAccuracy,
+      ),
+    ).toEqual([false, true]);
   });
 
   it.each<[string, Partial<Address>, object]>([

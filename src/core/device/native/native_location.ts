@@ -52,7 +52,7 @@ function nonEmpty(text: string | undefined): string | undefined {
 }
 
 /** An Android address as a place: house number and street, city, country; unknown parts left out. */
-export function placemarkFromAddress(address: Address): Placemark {
+function placemarkFromAddress(address: Address): Placemark {
   const place: Placemark = {};
   const thoroughfare = nonEmpty(address.thoroughfare);
   const number = nonEmpty(address.subThoroughfare);

@@ -5,7 +5,7 @@ import { iconSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { RatingStars } from '../../../core/ui/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
-import { TechnicianDetailScreen } from '../technician_detail_screen';
+import { TechnicianDetailScreen } from '../../screens';
 import { FavouriteHeartButton } from '../../favourite/widgets/favourite_heart_button';
 
 export interface HandymanCardViewProps extends HandymanModel {

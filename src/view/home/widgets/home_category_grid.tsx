@@ -66,15 +66,7 @@ export function CategoryTileFace({
 }
 
 /** One category tile; a tap opens its category screen, the tile flying into the header. */
-export function HomeCategoryItem({
-  title,
-  image,
-  heroTag,
-}: {
-  title: string;
-  image: string;
-  heroTag: string;
-}) {
+function HomeCategoryItem({ title, image, heroTag }: { title: string; image: string; heroTag: string }) {
   const { id, navigator } = usePage();
   const open = async () => {
     // The screen's code must be there before the flight captures the new page.

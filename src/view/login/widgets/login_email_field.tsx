@@ -3,7 +3,7 @@ import type { TextState } from '../../../core/ui/text_state';
 import { LoginFormField } from './login_form_field';
 
 /** The hint both customer forms show in their e-mail field. */
-export const customerEmailHint = 'example@gmail.com';
+const customerEmailHint = 'example@gmail.com';
 
 export interface EmailFieldProps {
   text: TextState;

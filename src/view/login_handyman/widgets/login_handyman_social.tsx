@@ -2,7 +2,7 @@ import { AuthController } from '../../../controllers/firebase/auth_controller';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
 import { SocialButtonRow } from '../../login/widgets/social_button_row';
-import { SignUpHandymanScreen } from '../../signup_handyman/signup_handyman_screen';
+import { SignUpHandymanScreen } from '../../screens';
 
 export function LoginHandymanSocial() {
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { renderApp, resetApp } from '../../../test/render';
 import { HandymanPrivacyScreen } from '../../handyman_privacy/handyman_privacy_screen';
 import { PrivacyScreen } from '../../privacy/privacy_screen';
@@ -6,20 +6,27 @@ import { policySentence, termsParagraph } from './privacy_body';
 
 afterEach(resetApp);
 
-describe('the privacy pages', () => {
-  it('hold a 152-character sentence and a 922-character paragraph of six copies', () => {
-    expect(policySentence).toHaveLength(152);
-    expect(termsParagraph).toHaveLength(922);
-    expect(termsParagraph.split('\n\n')).toEqual(Array(6).fill(policySentence));
+describe.each([
+  ['PrivacyScreen', PrivacyScreen],
+  ['HandymanPrivacyScreen', HandymanPrivacyScreen],
+])('%s', (_name, Screen) => {
+  it('shows the headings and paragraphs in order', () => {
+    renderApp(<Screen />);
+    const texts = [...screen.getByRole('main', { name: 'Privacy' }).children].map((node) => node.textContent);
+    expect(texts).toEqual(['Cancelation Policy', policySentence, 'Term & Condition', termsParagraph]);
   });
 
-  it.each([
-    ['PrivacyScreen', PrivacyScreen],
-    ['HandymanPrivacyScreen', HandymanPrivacyScreen],
-  ])('%s shows the headings and paragraphs in order', (_name, Screen) => {
-    const { container } = renderApp(<Screen />);
-    const texts = [...container.querySelectorAll('main > *')].map((node) => node.textContent);
-    expect(texts).toEqual(['Cancelation Policy', policySentence, 'Term & Condition', termsParagraph]);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  it('lets the keyboard reach the text, which holds nothing focusable of its own', () => {
+    renderApp(<Screen />);
+    const text = screen.getByRole('main', { name: 'Privacy' });
+    text.focus();
+    expect(text).toHaveFocus();
+  });
+
+  it('closes with its back arrow', async () => {
+    const { navigator } = renderApp(<div />, { name: 'drawer' });
+    void navigator.push(<Screen />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(navigator.names).toEqual(['drawer']));
   });
 });

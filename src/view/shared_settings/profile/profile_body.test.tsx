@@ -17,7 +17,7 @@ function onTop() {
 
 function shown(label: string): string {
   const details = onTop().getByRole('region', { name: 'Profile details' });
-  return (within(details).getByLabelText(label) as HTMLInputElement).value;
+  return within(details).getByLabelText<HTMLInputElement>(label).value;
 }
 
 async function wait(ms: number) {

@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { fontSize } from '../../../core/style/tokens';
-import { LoginPage } from '../../login/login_screen';
+import { LoginPage } from '../../screens';
 import { LoginLink } from '../../login/widgets/login_link';
 
 export function LoginRedirect() {

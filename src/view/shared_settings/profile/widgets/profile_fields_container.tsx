@@ -2,7 +2,7 @@ import { ProfileDetailsCard } from './profile_details_card';
 import { ProfileField } from './profile_field';
 
 /** The shown password is one asterisk per character, never the password itself. */
-export function maskPassword(password: string): string {
+function maskPassword(password: string): string {
   return '*'.repeat(Array.from(password).length);
 }
 

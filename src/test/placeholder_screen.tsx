@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { FlatAppBar } from '../core/ui/app_bar';
 
-/** Stands in for a screen whose work has not landed yet. */
+/** A plain page with a title, for tests that need some screen on the stack. */
 export function PlaceholderScreen({ title }: { title: string }) {
   return (
     <div className="page-column">
