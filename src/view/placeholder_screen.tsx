@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { FlatAppBar } from '../core/ui/app_bar';
+import { registerScreens } from '../core/navigation/screen_name';
 
 /** Stands in for a screen whose work has not landed yet. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -12,3 +13,5 @@ export function PlaceholderScreen({ title }: { title: string }) {
     </div>
   );
 }
+
+registerScreens({ PlaceholderScreen });

@@ -6,6 +6,7 @@ import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { BookingPaymentScreen } from './booking_payment_screen';
 import type { ShopProduct } from './models/shop_product';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 const days = ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'] as const;
 
@@ -96,8 +97,7 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-BookingDetailScreen.displayName = 'BookingDetailScreen';
+registerScreens({ BookingDetailScreen });
 
 function _Chip({ text }: { text: string }) {
   return (

@@ -7,6 +7,7 @@ import { formatAmount, formatDate, formatTime, type TimeOfDay } from '../../core
 import { showSnackBar } from '../../core/ui/messenger';
 import { MainNavigationScreen } from '../screens';
 import type { ShopProduct } from './models/shop_product';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface ShopBookingSuccessScreenProps {
   item: ShopProduct;
@@ -115,8 +116,7 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-ShopBookingSuccessScreen.displayName = 'ShopBookingSuccessScreen';
+registerScreens({ ShopBookingSuccessScreen });
 
 function _DetailRow({ label, value }: { label: string; value: string }) {
   return (

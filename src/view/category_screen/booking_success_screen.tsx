@@ -5,6 +5,7 @@ import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
 import { formatAmount, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
 import { MainNavigationScreen, OrdersScreen } from '../screens';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface BookingSuccessScreenProps {
   name: string;
@@ -124,8 +125,7 @@ export function BookingSuccessScreen({
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-BookingSuccessScreen.displayName = 'BookingSuccessScreen';
+registerScreens({ BookingSuccessScreen });
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (

@@ -1,4 +1,4 @@
-import { usePage, useBackInterceptor } from '../../core/navigation/page_context';
+import { useBackInterceptor, useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { flyHero } from './hero_flight';
@@ -13,9 +13,9 @@ export interface CategoryScreenProps {
 
 /** The technicians of one service category, under the tile that opened it. */
 export function CategoryScreen({ title, image, heroTag }: CategoryScreenProps) {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   // Leaving flies the header back into the home tile, by the arrow and by the system back alike.
-  const leave = () => flyHero(heroTag, () => navigator.popPage(id));
+  const leave = () => flyHero(heroTag, navigator.app, () => navigator.pop());
   useBackInterceptor(true, leave);
   return (
     <div className="page-column" style={{ background: AppColor.white }}>

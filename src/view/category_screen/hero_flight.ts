@@ -1,8 +1,10 @@
 import { flushSync } from 'react-dom';
+import type { AppNavigator } from '../../core/navigation/navigator';
 
 // The flight of a category tile into the category header (and back), as a view transition where the
-// browser has the API. Names are set only for the moment of capture, since a name may be carried by
-// one element at a time and the home tile stays mounted under the category screen.
+// browser has the API; elsewhere, and with reduced motion, the page change is a plain push or pop.
+// Names are set only for the moment of capture, since a name may be carried by one element at a time
+// and the home tile stays mounted under the category screen.
 
 interface ViewTransition {
   finished: Promise<void>;
@@ -24,8 +26,12 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Runs `update` (a push or a pop) so that the element tagged `tag` flies to its twin on the new page. */
-export function flyHero(tag: string, update: () => void): void {
+/**
+ * Runs `update` (a push or a pop of `navigator`) so that the element tagged `tag` flies to its twin on
+ * the new page. The new page is drawn whole within the update, so that its header is there when the
+ * browser takes the new picture; input is held from the tap until the flight has landed.
+ */
+export function flyHero(tag: string, navigator: AppNavigator, update: () => void): void {
   const doc = document as WithTransitions;
   if (typeof doc.startViewTransition !== 'function' || prefersReducedMotion()) {
     update();
@@ -35,12 +41,13 @@ export function flyHero(tag: string, update: () => void): void {
   const from = heroOnTop(tag);
   if (from) from.style.viewTransitionName = name;
   let to: HTMLElement | null = null;
-  const transition = doc.startViewTransition(() => {
+  const transition: ViewTransition = doc.startViewTransition(() => {
     if (from) from.style.viewTransitionName = '';
-    flushSync(update);
+    flushSync(() => navigator.flight(update, transition.finished));
     to = heroOnTop(tag);
     if (to) to.style.viewTransitionName = name;
   });
+  navigator.holdInput(0, transition.finished);
   void transition.finished
     .catch(() => undefined)
     .finally(() => {

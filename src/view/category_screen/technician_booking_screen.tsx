@@ -16,7 +16,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { devices } from '../../core/device/devices';
 import { formatCoordinates, formatPlacemark } from '../../core/device/location';
-import { usePage } from '../../core/navigation/page_context';
+import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { errorText } from '../../core/ui/debug';
@@ -34,6 +34,7 @@ import { pickDate, pickTime } from '../../core/ui/pickers';
 import type { TechnicianProps } from './technician_detail_screen';
 import { TechnicianPaymentScreen } from './technician_payment_screen';
 import { TechnicianSummary } from './widgets/technician_summary';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export const serviceTypes = ['Installation', 'Repair', 'Maintenance', 'Consultation', 'Emergency Service'];
 
@@ -65,7 +66,7 @@ export function _isComplete({ description, address, date, time }: BookingEntries
 
 /** The form on which a customer books one technician. */
 export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: TechnicianProps) {
-  const { id: pageId, navigator } = usePage();
+  const navigator = useNavigator();
   const [description, setDescription] = useState('');
   const [address, setAddress] = useState('');
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
@@ -114,7 +115,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
         showSnackBar('Location permissions are permanently denied', 'error');
         return;
       }
-      progress = showDialog(() => <LocationProgressDialog />, { backCloses: false });
+      progress = showDialog(() => <LocationProgressDialog />);
       const position = await location.getCurrentPosition();
       const places = await location.placemarkFromCoordinates(position.latitude, position.longitude);
       progress.close();
@@ -122,7 +123,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
       // A place without any named part would blank the address: the coordinates say more.
       const text = (places.length > 0 && formatPlacemark(places[0])) || formatCoordinates(position);
       // The form may have been closed while the lookup ran.
-      if (!navigator.isActive(pageId)) return;
+      if (!navigator.isOpen()) return;
       setAddress(text);
       showSnackBar('Location updated successfully', 'success');
     } catch (error) {
@@ -274,8 +275,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-TechnicianBookingScreen.displayName = 'TechnicianBookingScreen';
+registerScreens({ TechnicianBookingScreen });
 
 function Heading({ id, children }: { id?: string; children: ReactNode }) {
   return (

@@ -5,6 +5,7 @@ import { AppColor, withOpacity } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { TechnicianBookingScreen } from './technician_booking_screen';
 import { TechnicianSummary } from './widgets/technician_summary';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface TechnicianProps {
   name: string;
@@ -67,8 +68,7 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-TechnicianDetailScreen.displayName = 'TechnicianDetailScreen';
+registerScreens({ TechnicianDetailScreen });
 
 const chipRow = {
   display: 'flex',

@@ -14,6 +14,7 @@ import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { formatAmount, formatDate, formatTime, shorten, type TimeOfDay } from '../../core/ui/format';
 import { BookingSuccessScreen } from './booking_success_screen';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface TechnicianPaymentScreenProps {
   name: string;
@@ -170,8 +171,7 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-TechnicianPaymentScreen.displayName = 'TechnicianPaymentScreen';
+registerScreens({ TechnicianPaymentScreen });
 
 function _SummaryRow({ label, value }: { label: string; value: string }) {
   return (

@@ -4,6 +4,7 @@ import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../core/style/colors';
 import { assetUrl } from '../../core/ui/asset';
 import { AddProductScreen } from './add_product/add_product_screen';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export const productPicture = 'assets/images/image_home/product.png';
 
@@ -27,8 +28,8 @@ export function ProductScreen() {
   const _addProduct = (product: Product) => setProducts((list) => [...list, product]);
 
   const openAddProduct = async () => {
-    const result = await navigator.push<Product>(<AddProductScreen />);
-    if (result instanceof Product) _addProduct(result);
+    const closed = await navigator.push<Product>(<AddProductScreen />);
+    if (!closed.ignored && closed.result instanceof Product) _addProduct(closed.result);
   };
 
   const _buildAddProductCard = () => (
@@ -112,5 +113,4 @@ export function ProductScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-ProductScreen.displayName = 'ProductScreen';
+registerScreens({ ProductScreen });

@@ -3,6 +3,7 @@ import {
   type ShopCategoryScreenProps,
   type ShopItemRow,
 } from '../widgets/shop_category_body';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 const tags = ['Chisel', 'Mallet', 'File', 'Screwdriver', 'Manual Saw', 'Hammer', 'Workbench'] as const;
 
@@ -24,5 +25,4 @@ export function CarpentryScreen({ searchController }: ShopCategoryScreenProps) {
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-CarpentryScreen.displayName = 'CarpentryScreen';
+registerScreens({ CarpentryScreen });

@@ -3,6 +3,7 @@ import {
   type ShopCategoryScreenProps,
   type ShopItemRow,
 } from '../widgets/shop_category_body';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 const tags = [
   'Electrical Cable',
@@ -32,5 +33,4 @@ export function ElectricityScreen({ searchController }: ShopCategoryScreenProps)
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-ElectricityScreen.displayName = 'ElectricityScreen';
+registerScreens({ ElectricityScreen });

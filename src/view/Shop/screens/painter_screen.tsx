@@ -3,6 +3,7 @@ import {
   type ShopCategoryScreenProps,
   type ShopItemRow,
 } from '../widgets/shop_category_body';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 const tags = [
   'Paint Brush',
@@ -32,5 +33,4 @@ export function PainterScreen({ searchController }: ShopCategoryScreenProps) {
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-PainterScreen.displayName = 'PainterScreen';
+registerScreens({ PainterScreen });

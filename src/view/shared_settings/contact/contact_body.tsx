@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { usePage } from '../../../core/navigation/page_context';
+import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { ResultScreen } from '../../../core/ui/result_screen';
@@ -23,7 +23,7 @@ const rules: Record<Field, (text: string) => string | null> = {
  * role's success page (`done`), so going back never returns to it. Nothing is sent.
  */
 export function ContactBody({ done }: { done: () => ReactElement }) {
-  const { navigator } = usePage();
+  const navigator = useNavigator();
   const [texts, setTexts] = useState<Record<Field, string>>({
     name: '',
     email: '',
@@ -70,7 +70,7 @@ export function ContactBody({ done }: { done: () => ReactElement }) {
  * own, above whatever lay below; the system back just closes it.
  */
 export function DoneContactBody({ home }: { home: () => ReactElement }) {
-  const { navigator } = usePage();
+  const navigator = useNavigator();
   return (
     <ResultScreen
       message="Your Message Send Successfully"
