@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { isValidElement, type ReactElement } from 'react';
-import { InputHold } from './input_hold';
+import { InputHold, type HoldScope } from './input_hold';
 import { popupLayer } from './popups';
 import { screenName } from './screen_name';
 
@@ -295,8 +295,8 @@ export class AppNavigator {
   }
 
   /** Holds input for `ms` (and until `until` settles), while a host presents the stack. */
-  holdInput(ms: number, until?: Promise<unknown>): void {
-    if (this.presenting) this.input.holdFor(ms, until);
+  holdInput(ms: number, until?: Promise<unknown>, scope?: HoldScope): void {
+    if (this.presenting) this.input.holdFor(ms, until, scope);
   }
 
   /**

@@ -16,7 +16,7 @@ import { popupLayer } from './popups';
 import './navigator_host.css';
 
 /**
- * How long input stays held as a popup opens, its enter animation: a double tap's second tap must not
+ * How long taps stay held as a popup opens, its enter animation: a double tap's second tap must not
  * land on the popup the first one opened (on the backdrop, say, which would close it again).
  */
 const POPUP_HOLD_MS = 225;
@@ -39,7 +39,10 @@ export const NavigatorHost = observer(function NavigatorHost({
   transitions?: boolean;
 }) {
   useEffect(() => (transitions ? navigator.present() : undefined), [navigator, transitions]);
-  useEffect(() => popupLayer.onOpen(() => navigator.holdInput(POPUP_HOLD_MS)), [navigator]);
+  useEffect(
+    () => popupLayer.onOpen(() => navigator.holdInput(POPUP_HOLD_MS, undefined, 'pointer')),
+    [navigator],
+  );
   useEffect(() => {
     const drop = (event: Event) => {
       if (!navigator.input.held) return;
@@ -83,7 +86,7 @@ export const NavigatorHost = observer(function NavigatorHost({
           );
         })}
       </div>
-      {navigator.input.held && <div className="nav-input-shield" aria-hidden="true" />}
+      {navigator.input.pointerHeld && <div className="nav-input-shield" aria-hidden="true" />}
     </>
   );
 });

@@ -13,8 +13,8 @@ interface Popup {
   readonly kind: PopupKind;
 }
 
-/** A modal's root while it is closed but kept mounted. */
-const hiddenModal = 'MuiModal-hidden';
+/** Marks a modal's root while the modal is open (not while it fades out, nor while kept mounted closed). */
+export const openAttribute = 'data-popup-open';
 
 export class PopupLayer {
   /** Mounted popups, oldest first. */
@@ -74,7 +74,7 @@ export class PopupLayer {
 }
 
 function isOpen(popup: Popup): boolean {
-  return popup.element.isConnected && !popup.element.classList.contains(hiddenModal);
+  return popup.element.isConnected && (popup.kind === 'list' || popup.element.hasAttribute(openAttribute));
 }
 
 /** A popup drawn inside a page belongs to it; one drawn over the whole app belongs to the top page. */

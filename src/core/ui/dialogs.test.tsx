@@ -63,7 +63,7 @@ describe('the dialog layer', () => {
     expect(await screen.findByRole('dialog', { name: 'Choose date' })).toBeInTheDocument();
   });
 
-  it('gives each control its own dialog, and leaves dialogs opened from code alone', async () => {
+  it('gives each control its own dialog, and leaves dialogs opened from code, with no tap, alone', async () => {
     function Two() {
       return (
         <>
@@ -77,14 +77,19 @@ describe('the dialog layer', () => {
       );
     }
     renderApp(<Two />);
+    act(() => void showDialog(() => <p role="alert">progress</p>));
+    act(() => void showDialog(() => <p role="alert">progress</p>));
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+
     fireEvent.click(screen.getByRole('button', { name: 'first' }));
     fireEvent.click(screen.getByRole('button', { name: 'second' }));
     fireEvent.click(screen.getByRole('button', { name: 'first' }));
-    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['first', 'second']);
-
-    act(() => void showDialog(() => <p role="alert">progress</p>));
-    act(() => void showDialog(() => <p role="alert">progress</p>));
-    expect(screen.getAllByRole('alert')).toHaveLength(4);
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'progress',
+      'progress',
+      'first',
+      'second',
+    ]);
   });
 
   it('frees the control of a dialog whose code could not be loaded, and tells the caller', async () => {
@@ -107,5 +112,31 @@ describe('the dialog layer', () => {
     // Refused, it would answer with nothing instead.
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await expect(outcome).rejects.toThrow('offline');
+  });
+});
+
+describe('a dialog opened after some work of its own', () => {
+  it('belongs to the control tapped for it: two quick taps open one box', async () => {
+    let lookups = 0;
+    function Locate() {
+      const lookUp = async () => {
+        lookups++;
+        // The permission is asked first; the progress box opens once it is known.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        showDialog(() => <p role="alert">Getting your location...</p>);
+      };
+      return (
+        <button type="button" onClick={() => void lookUp()}>
+          GPS
+        </button>
+      );
+    }
+    renderApp(<Locate />);
+    fireEvent.click(screen.getByRole('button', { name: 'GPS' }));
+    fireEvent.click(screen.getByRole('button', { name: 'GPS' }));
+    await waitFor(() => expect(lookups).toBe(2));
+    await screen.findByRole('alert');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 });

@@ -7,7 +7,10 @@ import type { ReactNode } from 'react';
 // One control opens one dialog. A dialog opened from a tap remembers the control tapped; while it is
 // loading its code or open, that control opens no second one (the taps of a double tap, or two clicks a
 // few milliseconds apart, would otherwise stack two, and the one answered last would win). The refused
-// opening settles at once with nothing, so its caller keeps what the first dialog gives.
+// opening settles at once with nothing, so its caller keeps what the first dialog gives. A dialog that
+// opens after some work of its own (the GPS lookup's progress box opens once the permission is known)
+// belongs to the control tapped last, if that was within the last second: the second tap's work would
+// otherwise open a second box a moment after the first.
 
 type Render<T> = (close: (value?: T) => void) => ReactNode;
 
@@ -25,23 +28,27 @@ export interface DialogHandle<T> {
 
 const interactive = 'button, [role="button"], a[href], input, select, textarea, [tabindex]';
 
-/** The control of the click being handled, if any: the one a dialog opened now was opened from. */
-let activating: Element | null = null;
+/** How long after a tap a dialog still counts as opened by it. */
+const TAP_WINDOW_MS = 1000;
+
+/** The control tapped last, and when. */
+let lastTap: { control: Element; at: number } | undefined;
 
 if (typeof window !== 'undefined') {
-  const done = () => (activating = null);
   window.addEventListener(
     'click',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
-      activating = target?.closest(interactive) ?? target;
-      // Nothing after this click's handlers counts as opened by it: the click ends at the window, or,
-      // when a handler stopped it on the way, by the next task.
-      setTimeout(done);
+      const control = target?.closest(interactive) ?? target;
+      lastTap = control ? { control, at: performance.now() } : undefined;
     },
     { capture: true },
   );
-  window.addEventListener('click', done);
+}
+
+function tappedControl(): Element | undefined {
+  if (!lastTap || !lastTap.control.isConnected) return undefined;
+  return performance.now() - lastTap.at < TAP_WINDOW_MS ? lastTap.control : undefined;
 }
 
 let nextId = 1;
@@ -69,7 +76,7 @@ export class DialogStack {
    * the control that was tapped for it already has a dialog loading or open.
    */
   open<T>(load: () => Render<T> | Promise<Render<T>>): DialogHandle<T> {
-    const trigger = activating;
+    const trigger = tappedControl();
     if (trigger && this.busy.has(trigger)) return { result: Promise.resolve(undefined), close: () => {} };
     if (trigger) this.busy.add(trigger);
     const id = nextId++;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AppNavigator } from '../../navigation/navigator';
-import { popupLayer } from '../../navigation/popups';
+import { openAttribute, popupLayer } from '../../navigation/popups';
 import { connectAndroidBackButton, type BackButtonApp } from './native_back_button';
 
 function fakeApp() {
@@ -49,6 +49,7 @@ describe('connectAndroidBackButton', () => {
     const navigator = navigatorWith('/user-home');
     // A popup as the theme registers every Material UI modal: it closes on Escape and stops the key.
     const drawer = document.body.appendChild(document.createElement('div'));
+    drawer.setAttribute(openAttribute, '');
     let drawerOpen = true;
     const unregister = popupLayer.register(drawer, 'modal');
     drawer.addEventListener('keydown', (event) => {
