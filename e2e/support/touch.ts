@@ -6,6 +6,7 @@ import { settled } from './app';
 
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   await expect(target).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('The control is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
