@@ -1,5 +1,6 @@
 // How pages come and go: the category tile flies into the category header and back, a popped page
-// fades out over the page below, and with reduced motion nothing moves while input is still held.
+// fades out over the page below, and with reduced motion nothing moves (nor flies) while input is
+// still held.
 import type { Page } from '@playwright/test';
 import { topPage } from './support/accounts';
 import { back, markOnboardingSeen, openApp, settled, stack } from './support/app';
@@ -7,32 +8,22 @@ import { openCustomerHome, tap } from './support/flows';
 import { doubleTap } from './support/touch';
 import { expect, test } from './support/test';
 
-type Flights = Window & { __flights?: string[][] };
+type Flights = Window & { __flights?: string[] };
 
-/** Records, for every view transition, the shared elements that fly in it (besides the page itself). */
+/** Records the tag of every shared element that flies (its flying copy carries `data-hero-flight`). */
 function recordFlights(): void {
-  const flights: string[][] = [];
+  const flights: string[] = [];
   (window as Flights).__flights = flights;
-  const start = Document.prototype.startViewTransition;
-  if (!start) return;
-  Document.prototype.startViewTransition = function (this: Document, update?: ViewTransitionUpdateCallback) {
-    const transition = start.call(this, update);
-    void transition.ready.then(
-      () =>
-        flights.push(
-          document
-            .getAnimations()
-            .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '')
-            .filter((pseudo) => pseudo.startsWith('::view-transition-group(') && !pseudo.endsWith('(root)')),
-        ),
-      () => flights.push([]),
-    );
-    return transition;
-  } as typeof start;
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof Element && node.hasAttribute('data-hero-flight'))
+          flights.push(node.getAttribute('data-hero-flight')!);
+  }).observe(document, { childList: true, subtree: true });
 }
 
 const flights = (page: Page) => page.evaluate(() => (window as Flights).__flights ?? []);
-const plumberFlight = '::view-transition-group(plumber_hero)';
+const plumberFlight = 'plumber_hero';
 const header = (page: Page) => topPage(page).getByRole('heading', { level: 1, name: 'Plumber' });
 
 async function openHome(page: Page): Promise<void> {
@@ -53,31 +44,20 @@ test.describe('the category flight', () => {
   }) => {
     await tap(page, 'Plumber');
     await expect(header(page)).toBeVisible();
-    await expect.poll(() => flights(page)).toEqual([[plumberFlight]]);
+    await expect.poll(() => flights(page)).toEqual([plumberFlight]);
 
     await tap(page, 'Back');
     await expect.poll(() => stack(page)).toEqual(['/login', '/user-home']);
-    await expect.poll(() => flights(page)).toEqual([[plumberFlight], [plumberFlight]]);
+    await expect.poll(() => flights(page)).toEqual([plumberFlight, plumberFlight]);
 
     await tap(page, 'Plumber');
     await expect(header(page)).toBeVisible();
     await back(page);
     await expect.poll(() => stack(page)).toEqual(['/login', '/user-home']);
-    await expect.poll(async () => (await flights(page)).at(-1)).toEqual([plumberFlight]);
-    expect(await flights(page)).toHaveLength(4);
+    await expect
+      .poll(() => flights(page))
+      .toEqual([plumberFlight, plumberFlight, plumberFlight, plumberFlight]);
   });
-});
-
-test('without view transitions the category opens and closes as a plain push and pop', async ({ page }) => {
-  await page.addInitScript(() => {
-    delete (Document.prototype as { startViewTransition?: unknown }).startViewTransition;
-  });
-  await openHome(page);
-  await tap(page, 'Plumber');
-  await expect(header(page)).toBeVisible();
-  await expect.poll(() => stack(page)).toEqual(['/login', '/user-home', '/category']);
-  await tap(page, 'Back');
-  await expect.poll(() => stack(page)).toEqual(['/login', '/user-home']);
 });
 
 test('a popped page fades out over the page below, which is already drawn and on top', async ({ page }) => {

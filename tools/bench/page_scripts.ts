@@ -17,7 +17,7 @@ export interface InteractionWatch {
   frames: number[];
   /** Long animation frames after the tap: start and duration from the tap, and their longest scripts. */
   long: { start: number; duration: number; blocking: number; scripts: string[] }[];
-  /** Names of the shared elements that flew in a view transition after the tap. */
+  /** Tags of the shared elements that flew after the tap (the flying copy carries `data-hero-flight`). */
   flew: string[];
   done: boolean;
 }
@@ -134,10 +134,10 @@ export function watchInteraction(text: string | null): void {
       return !(target instanceof Element && target.closest('.MuiTouchRipple-root'));
     });
   const flights = () => {
-    for (const animation of document.getAnimations()) {
-      const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
-      const name = /^::view-transition-group\((.+)\)$/.exec(pseudo)?.[1];
-      if (name && name !== 'root' && !watch.flew.includes(name)) watch.flew.push(name);
+    for (const copy of document.querySelectorAll('[data-hero-flight]')) {
+      const tag = copy.getAttribute('data-hero-flight')!;
+      const flying = copy.getAnimations().some((animation) => animation.playState === 'running');
+      if (flying && !watch.flew.includes(tag)) watch.flew.push(tag);
     }
   };
   const frame = (time: number) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { renderApp, resetApp } from '../../test/render';
 import { AppNavigator, TRANSITION_HOLD_MS, type PageOutcome } from './navigator';
 import { connectBrowserHistory } from './history_bridge';
@@ -214,15 +215,23 @@ describe('page changes under a host', () => {
     expect(frameNames(navigator)).toEqual(['(/login)', 'MainNavigationScreen']);
   });
 
-  it('in a flight, changes the pages at once, without their own motion, until the flight lands', async () => {
-    const navigator = presented('root', 'category');
-    let land!: () => void;
-    const landed = new Promise<void>((resolve) => (land = resolve));
-    navigator.flight(() => navigator.pop(), landed);
-    expect(frameNames(navigator)).toEqual(['root']);
-    expect(navigator.transition).toMatchObject({ motion: 'flight', kind: 'pop' });
-    land();
-    await vi.waitFor(() => expect(navigator.transition).toBeNull());
+  it('draws the content of a page pushed eagerly with its frame, a step earlier than that of a plain push', () => {
+    const { navigator } = renderApp(<Plain label="home" />, { name: 'home', transitions: true });
+    const drawnAtOnce = (push: () => void, text: string) => {
+      let drawn = false;
+      act(() => {
+        flushSync(push);
+        drawn = screen.queryByText(text) !== null;
+      });
+      return drawn;
+    };
+    expect(drawnAtOnce(() => void navigator.push(<Plain label="plain" />, 'plain'), 'plain')).toBe(false);
+    expect(
+      drawnAtOnce(
+        () => navigator.eagerly(() => void navigator.push(<Plain label="eager" />, 'eager')),
+        'eager',
+      ),
+    ).toBe(true);
   });
 });
 

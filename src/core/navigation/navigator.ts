@@ -46,13 +46,11 @@ export type RouteResolver = (name: string, args: RouteArgs | undefined) => Route
 /** Returns true when it consumed the back action. */
 export type BackInterceptor = () => boolean;
 
-/** `slide`: the pages themselves move; `flight`: a view transition animates the whole change. */
-export type Motion = 'slide' | 'flight';
-
 export interface Transition {
   readonly id: number;
   readonly kind: 'push' | 'pop' | 'replace' | 'clear';
-  readonly motion: Motion;
+  /** Whether the new page's content is drawn in the same step as its frame (see `eagerly`). */
+  readonly eager: boolean;
   /** The page coming in; for a pop, the page revealed. */
   readonly page: Page;
   /** Pages on their way out, drawn until the transition ends: over the stack for a pop, under the new page otherwise. */
@@ -66,9 +64,9 @@ export interface Frame {
 }
 
 /**
- * How long input stays held after a page change starts, at the least. The animations take 300 ms;
- * the second tap of a thumb's double tap comes up to about 350 ms after the first, and must not land
- * on the page the first one opened.
+ * How long input stays held after a page change starts, at the least. The animations take 250 ms
+ * or less; the second tap of a thumb's double tap comes up to about 350 ms after the first, and must
+ * not land on the page the first one opened.
  */
 export const TRANSITION_HOLD_MS = 400;
 /** A transition whose end is never reported (its animation was cancelled) ends after this. */
@@ -105,7 +103,7 @@ export class AppNavigator {
   private readonly interceptors = new Map<number, BackInterceptor[]>();
   /** Hosts that draw the stack with its transitions; without one, changes take effect at once. */
   private presenters = 0;
-  private motion: Motion = 'slide';
+  private eager = false;
   private releaseTransitionHold?: { release: () => void; until: number };
 
   constructor() {
@@ -300,20 +298,15 @@ export class AppNavigator {
   }
 
   /**
-   * Runs `update` (a push or a pop) as a view transition would show it: its page changes take effect
-   * at once, without the pages' own motion, and end when `finished` settles.
+   * Runs `update` (a push or a pop) with the new page's content drawn in the same step as its frame,
+   * not a step later: what flies onto the page must find its place on it at once.
    */
-  flight(update: () => void, finished: Promise<unknown>): void {
-    const before = this.transition;
-    this.motion = 'flight';
+  eagerly(update: () => void): void {
+    this.eager = true;
     try {
       update();
     } finally {
-      this.motion = 'slide';
-    }
-    const started = this.transition;
-    if (started && started !== before) {
-      void finished.catch(() => undefined).then(() => this.endTransition(started.id));
+      this.eager = false;
     }
   }
 
@@ -348,8 +341,7 @@ export class AppNavigator {
     ) {
       leaving = [...previous.leaving, ...removed.filter((each) => each !== previous.page)];
     }
-    if (this.motion === 'flight') leaving = [];
-    const transition: Transition = { id: nextTransitionId++, kind, motion: this.motion, page, leaving };
+    const transition: Transition = { id: nextTransitionId++, kind, eager: this.eager, page, leaving };
     this.releaseTransitionHold?.release();
     this.releaseTransitionHold = {
       release: this.input.hold(),

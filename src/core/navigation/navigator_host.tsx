@@ -62,16 +62,15 @@ export const NavigatorHost = observer(function NavigatorHost({
     <>
       <div className="nav-host">
         {frames.map(({ page, leaving }, index) => {
-          const moving =
-            transition?.motion === 'slide'
-              ? leaving
-                ? transition.kind === 'pop'
-                  ? 'exit'
-                  : undefined
-                : transition.kind !== 'pop' && transition.page === page
-                  ? 'enter'
-                  : undefined
-              : undefined;
+          const moving = !transition
+            ? undefined
+            : leaving
+              ? transition.kind === 'pop'
+                ? 'exit'
+                : undefined
+              : transition.kind !== 'pop' && transition.page === page
+                ? 'enter'
+                : undefined;
           return (
             <PageFrame
               key={page.id}
@@ -81,7 +80,7 @@ export const NavigatorHost = observer(function NavigatorHost({
               interactive={!leaving && page === top}
               motion={moving}
               transitionId={moving ? transition?.id : undefined}
-              defer={moving === 'enter'}
+              defer={moving === 'enter' && !transition?.eager}
             />
           );
         })}

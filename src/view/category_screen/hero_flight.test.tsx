@@ -7,95 +7,92 @@ import { registry } from '../../core/registry/registry';
 import { TextState } from '../../core/ui/text_state';
 import { renderApp, resetApp } from '../../test/render';
 import { HomeServicesApp } from '../home/home_screen';
+import { flightAttribute, heroAttribute } from './hero_flight';
 
-// The browser's view transition, as far as the flight needs it: it takes the old picture, runs the
-// update a frame later, then takes the new picture. A shared element flies when an element carries the
-// same name in both pictures.
-interface Capture {
-  before: string[];
-  after: string[];
-}
-
-function fakeViewTransitions(): { captures: Capture[]; land: () => void } {
-  const captures: Capture[] = [];
+// jsdom runs no animations: each test lands the flight itself.
+function controlledFlights(): { land: () => Promise<void>; keyframes: Keyframe[][] } {
   const landings: (() => void)[] = [];
-  const named = () =>
-    [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')]
-      .map((element) => element.style.viewTransitionName)
-      .filter(Boolean);
-  (document as unknown as { startViewTransition: unknown }).startViewTransition = (update: () => void) => {
-    const capture: Capture = { before: named(), after: [] };
-    captures.push(capture);
-    setTimeout(() => {
-      update();
-      capture.after = named();
-    });
-    return { finished: new Promise<void>((resolve) => landings.push(resolve)) };
+  const keyframes: Keyframe[][] = [];
+  Element.prototype.animate = function (frames: Keyframe[] | PropertyIndexedKeyframes | null) {
+    keyframes.push(frames as Keyframe[]);
+    const finished = new Promise<void>((resolve) => landings.push(resolve));
+    return { finished } as unknown as Animation;
   };
-  return { captures, land: () => landings.splice(0).forEach((resolve) => resolve()) };
+  const land = () =>
+    act(async () => {
+      landings.splice(0).forEach((resolve) => resolve());
+      await Promise.resolve();
+    });
+  return { land, keyframes };
 }
 
-beforeEach(() => {
+const copy = () => document.querySelector<HTMLElement>(`[${flightAttribute}]`);
+const twin = (page: string) =>
+  document.querySelector<HTMLElement>(`[data-page="${page}"] [${heroAttribute}="plumber_hero"]`)!;
+
+function openHome() {
   registry.put(new HomeController());
   registry.put(new CategoryController());
   registry.put(new FavouriteController());
   registry.put(new RoutesController());
-});
+  return renderApp(<HomeServicesApp searchController={new TextState()} />, {
+    name: '/user-home',
+    keepRegistry: true,
+    transitions: true,
+  });
+}
 
 afterEach(() => {
-  delete (document as unknown as { startViewTransition?: unknown }).startViewTransition;
+  delete (Element.prototype as { animate?: unknown }).animate;
+  delete (window as { matchMedia?: unknown }).matchMedia;
   resetApp();
 });
 
 describe('the category flight', () => {
-  it('flies the tile into the header on the way in, and the header back into the tile on the way out', async () => {
-    const { captures, land } = fakeViewTransitions();
-    const { navigator } = renderApp(<HomeServicesApp searchController={new TextState()} />, {
-      name: '/user-home',
-      keepRegistry: true,
-      transitions: true,
-    });
+  it('flies a copy of the tile into the header on the way in, and back into the tile on the way out', async () => {
+    const { land, keyframes } = controlledFlights();
+    const { navigator } = openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Plumber' }));
-    await waitFor(() => expect(captures).toHaveLength(1));
     await waitFor(() => expect(navigator.names).toEqual(['/user-home', '/category']));
-    // The header was drawn within the update, in time for the new picture.
-    expect(captures[0]).toEqual({ before: ['plumber_hero'], after: ['plumber_hero'] });
-    expect(screen.getByRole('heading', { level: 1, name: 'Plumber' })).toBeInTheDocument();
-    act(land);
+    // The header was there in the same step as the push: the copy flies to it, both twins hidden.
+    expect(copy()).toHaveAttribute(flightAttribute, 'plumber_hero');
+    expect(keyframes.at(-1)).toHaveLength(2);
+    expect(twin('/category').style.visibility).toBe('hidden');
+    expect(twin('/user-home').style.visibility).toBe('hidden');
+    await land();
+    expect(copy()).toBeNull();
+    expect(twin('/category').style.visibility).toBe('');
+    expect(twin('/user-home').style.visibility).toBe('');
     await waitFor(() => expect(navigator.input.held).toBe(false), { timeout: 2000 });
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(captures).toHaveLength(2));
-    await waitFor(() => expect(navigator.names).toEqual(['/user-home']));
-    expect(captures[1]).toEqual({ before: ['plumber_hero'], after: ['plumber_hero'] });
+    expect(navigator.names).toEqual(['/user-home']);
+    expect(copy()).toHaveAttribute(flightAttribute, 'plumber_hero');
+    expect(twin('/user-home').style.visibility).toBe('hidden');
+    await land();
+    expect(copy()).toBeNull();
+    expect(twin('/user-home').style.visibility).toBe('');
   });
 
-  it('holds input from the tap until the flight has landed', async () => {
-    const { land } = fakeViewTransitions();
-    const { navigator } = renderApp(<HomeServicesApp searchController={new TextState()} />, {
-      name: '/user-home',
-      keepRegistry: true,
-      transitions: true,
-    });
+  it('flies back on the system back too', async () => {
+    const { land } = controlledFlights();
+    const { navigator } = openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Plumber' }));
-    await waitFor(() => expect(navigator.input.held).toBe(true));
     await waitFor(() => expect(navigator.names).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    // Still in the air: the page change is not over, whatever the clock says.
-    expect(navigator.input.held).toBe(true);
-    act(land);
+    await land();
     await waitFor(() => expect(navigator.input.held).toBe(false), { timeout: 2000 });
+    act(() => void navigator.handleBack());
+    expect(navigator.names).toEqual(['/user-home']);
+    expect(copy()).not.toBeNull();
+    await land();
   });
 
-  it('is a plain push where the browser has no view transitions', async () => {
-    const { navigator } = renderApp(<HomeServicesApp searchController={new TextState()} />, {
-      name: '/user-home',
-      keepRegistry: true,
-      transitions: true,
-    });
-    const flight = vi.spyOn(navigator, 'flight');
+  it('is a plain push with reduced motion', async () => {
+    controlledFlights();
+    window.matchMedia = (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList;
+    const { navigator } = openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Plumber' }));
     await waitFor(() => expect(navigator.names).toEqual(['/user-home', '/category']));
-    expect(flight).not.toHaveBeenCalled();
+    expect(copy()).toBeNull();
   });
 });
