@@ -65,10 +65,10 @@ export interface Frame {
 
 /**
  * How long input stays held after a page change starts, at the least. The animations take 250 ms
- * or less; the second tap of a thumb's double tap comes up to about 350 ms after the first, and must
- * not land on the page the first one opened.
+ * or less, but the second tap of a thumb's double tap comes up to about 350 ms after the first (and a
+ * busy phone takes its time to hand it over): it must not land on the page the first one opened.
  */
-export const TRANSITION_HOLD_MS = 400;
+export const TRANSITION_HOLD_MS = 450;
 /** A transition whose end is never reported (its animation was cancelled) ends after this. */
 const TRANSITION_LIMIT_MS = 1500;
 /** How many screens back a clear-and-open remembers where the user came from. */
