@@ -64,7 +64,7 @@ export interface Frame {
 }
 
 /**
- * How long input stays held after a page change starts, at the least. The animations take 250 ms
+ * How long input stays held after a page change starts, at the least. The animations take 225 ms
  * or less, but the second tap of a thumb's double tap comes up to about 350 ms after the first (and a
  * busy phone takes its time to hand it over): it must not land on the page the first one opened.
  */

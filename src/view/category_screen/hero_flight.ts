@@ -11,7 +11,8 @@ export const heroAttribute = 'data-hero-tag';
 /** Marks the flying copy. */
 export const flightAttribute = 'data-hero-flight';
 
-const FLIGHT_MS = 250;
+/** As long as the page's own entry. */
+const FLIGHT_MS = 225;
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** The element carrying `tag` on the page that takes input; covered and leaving pages are inert. */
