@@ -76,7 +76,7 @@ test('a popped page fades out over the page below, which is already drawn and on
       leavingInert: leaving?.hasAttribute('inert') ?? false,
       moving: leaving?.getAnimations().some((animation) => animation.playState === 'running') ?? false,
       belowInert: below?.hasAttribute('inert') ?? true,
-      belowDrawn: below ? getComputedStyle(below).visibility === 'visible' : false,
+      belowDrawn: below ? getComputedStyle(below).contentVisibility !== 'hidden' : false,
     };
   });
   expect(during).toEqual({

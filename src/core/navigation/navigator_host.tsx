@@ -7,6 +7,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import type { AppNavigator, Page } from './navigator';
@@ -101,6 +102,7 @@ const PageFrame = memo(function PageFrame({
 }: {
   page: Page;
   navigator: AppNavigator;
+  /** Whether the page is one of the two on top, drawn so that a pop reveals the one below at once. */
   painted: boolean;
   interactive: boolean;
   motion?: 'enter' | 'exit';
@@ -109,6 +111,24 @@ const PageFrame = memo(function PageFrame({
   defer: boolean;
 }) {
   const frame = useRef<HTMLDivElement>(null);
+  // A page that comes back among the two on top (the one below, after a pop) is drawn again in idle
+  // time, not in the middle of the page change; on top it is drawn at once.
+  const [revealed, setRevealed] = useState(painted);
+  useEffect(() => {
+    if (revealed === painted) return;
+    if (!painted) {
+      setRevealed(false);
+      return;
+    }
+    const reveal = () => setRevealed(true);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(reveal, 200);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(reveal, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }, [painted, revealed]);
+  const drawn = painted && (revealed || interactive);
   // A pushed page's frame goes in first, so its fade starts in the next frame; the content follows in a
   // background render that yields to the animation instead of holding up its first frame. The choice
   // is made once, when the page mounts.
@@ -136,7 +156,7 @@ const PageFrame = memo(function PageFrame({
     };
   }, [navigator, transitionId, motion]);
 
-  const classes = ['nav-page', painted ? '' : 'nav-page-deep', motion ? `nav-page-${motion}` : '']
+  const classes = ['nav-page', drawn ? '' : 'nav-page-deep', motion ? `nav-page-${motion}` : '']
     .filter(Boolean)
     .join(' ');
   return (
