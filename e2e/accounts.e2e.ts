@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { back, stack } from './support/app';
-import { banner, openLogin, signInThroughForm } from './support/accounts';
+import { back, settled, stack } from './support/app';
+import { banner, openLogin, signInThroughForm, topPage } from './support/accounts';
 import { createAccount, readDocument, uidOf, writeDocument } from './support/backend';
 import { expect, test } from './support/test';
 
@@ -217,5 +217,14 @@ test.describe('accounts', () => {
       email,
       username: 'Sam Google',
     });
+
+    // Alone on the stack, the sign-up's back arrow is not dead: it reopens the handyman login the user
+    // came from, and that one's arrow the customer login it had been opened over.
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => stack(page)).toEqual(['LoginHandymanScreen']);
+    await expect(topPage(page).getByRole('heading', { name: 'Login as a Handyman' })).toBeVisible();
+    await settled(page);
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => stack(page)).toEqual(['/login']);
   });
 });

@@ -1,8 +1,11 @@
-import type { Page } from '@playwright/test';
-import { back, markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
+import type { Locator, Page } from '@playwright/test';
+import { topPage } from './support/accounts';
+import { back, markOnboardingSeen, openApp, pushNamed, settled, stack } from './support/app';
+import { openDrawer, openHandymanHome, openTab, tap } from './support/flows';
 import { expect, test } from './support/test';
 
-// The system back action through the handler the Android back button calls (window.__brivoTest.back).
+// The system back action, both as the Android back button gives it (the handler it calls,
+// window.__brivoTest.back) and as the browser's own back does (a step back in the history).
 
 const technician = {
   name: 'Ziad Farouk',
@@ -14,6 +17,15 @@ const technician = {
 async function openCustomerHome(page: Page): Promise<void> {
   await pushNamed(page, '/user-home');
   await expect.poll(() => stack(page)).toEqual(['/login', '/user-home']);
+  await settled(page);
+}
+
+const androidBack = back;
+
+/** The browser's back button: one step back in the history, which the app turns into its back action. */
+async function browserBack(page: Page): Promise<void> {
+  await settled(page);
+  await page.goBack({ waitUntil: 'commit' });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -22,7 +34,7 @@ test.beforeEach(async ({ page }) => {
   await expect.poll(() => stack(page)).toEqual(['/login']);
 });
 
-test('back pops a pushed page, and at the root changes nothing (Android then leaves the app)', async ({
+test('back pops a pushed page, and at the root changes nothing (Android then moves the app away)', async ({
   page,
 }) => {
   await pushNamed(page, '/technician-detail', technician);
@@ -34,23 +46,9 @@ test('back pops a pushed page, and at the root changes nothing (Android then lea
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 
   await back(page);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await stack(page)).toEqual(['/login']);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-});
-
-test('back closes an open drawer first, then pops the page', async ({ page }) => {
-  await openCustomerHome(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawerEntry = page.getByRole('button', { name: 'My Orders', exact: true });
-  await expect(drawerEntry).toBeVisible();
-
-  await back(page);
-  await expect(drawerEntry).toBeHidden();
-  expect(await stack(page)).toEqual(['/login', '/user-home']);
-
-  await back(page);
-  await expect.poll(() => stack(page)).toEqual(['/login']);
 });
 
 test('back from a screen the drawer opened returns to the drawer, still open', async ({ page }) => {
@@ -67,18 +65,124 @@ test('back from a screen the drawer opened returns to the drawer, still open', a
   expect(await stack(page)).toEqual(['/login', '/user-home']);
 });
 
-test('back closes an open dialog first, leaving its page', async ({ page }) => {
-  await pushNamed(page, '/booking', technician);
-  await expect.poll(() => stack(page)).toEqual(['/login', '/booking']);
-  await page.getByRole('button', { name: 'Choose date' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
+interface PopupCase {
+  name: string;
+  /** Reaches the form, types into it, and answers the field that must keep its text. */
+  reach: (page: Page) => Promise<{ field: Locator; text: string }>;
+  /** Opens the popup; answers it. */
+  open: (page: Page) => Promise<Locator>;
+}
 
-  await back(page);
-  await expect(dialog).toBeHidden();
-  expect(await stack(page)).toEqual(['/login', '/booking']);
-  await expect(page.getByRole('button', { name: 'Choose date' })).toBeVisible();
+const popups: PopupCase[] = [
+  {
+    name: 'the "Service Type" list of the booking form',
+    reach: async (page) => {
+      await pushNamed(page, '/booking', technician);
+      await expect.poll(() => stack(page)).toEqual(['/login', '/booking']);
+      const field = topPage(page).getByRole('textbox', { name: 'Problem Description' });
+      await field.fill('Leaking tap');
+      return { field, text: 'Leaking tap' };
+    },
+    open: async (page) => {
+      await topPage(page)
+        .getByRole('combobox', { name: /Service Type/ })
+        .click();
+      return page.getByRole('listbox');
+    },
+  },
+  {
+    name: 'the profession list of the handyman sign-up',
+    reach: async (page) => {
+      await tap(page, 'Sign in as Handyman');
+      await tap(page, 'Sign Up as Handyman');
+      const field = topPage(page).getByLabel('Enter Your Full Name', { exact: true });
+      await field.fill('Karim Said');
+      return { field, text: 'Karim Said' };
+    },
+    open: async (page) => {
+      await topPage(page).getByRole('combobox', { name: 'Enter Your Profession' }).click();
+      return page.getByRole('listbox');
+    },
+  },
+  {
+    name: 'the profession list of the handyman profile editor',
+    reach: async (page) => {
+      await openHandymanHome(page);
+      await openTab(page, 'Profile');
+      await tap(page, 'Edit');
+      const field = topPage(page).getByRole('textbox', { name: 'My Name', exact: true });
+      await field.fill('Karim Edited');
+      return { field, text: 'Karim Edited' };
+    },
+    open: async (page) => {
+      await topPage(page).getByRole('combobox', { name: 'Your Profession' }).click();
+      return page.getByRole('listbox');
+    },
+  },
+  {
+    name: 'the date picker of the booking form',
+    reach: async (page) => {
+      await pushNamed(page, '/booking', technician);
+      await expect.poll(() => stack(page)).toEqual(['/login', '/booking']);
+      const field = topPage(page).getByRole('textbox', { name: 'Service Address' });
+      await field.fill('12 Nile St');
+      return { field, text: '12 Nile St' };
+    },
+    open: async (page) => {
+      await topPage(page).getByRole('button', { name: 'Choose date' }).click();
+      return page.getByRole('dialog', { name: 'Choose date' });
+    },
+  },
+  {
+    name: 'the order details dialog',
+    reach: async (page) => {
+      await openCustomerHome(page);
+      await openDrawer(page);
+      await tap(page, 'My Orders');
+      return { field: topPage(page).getByRole('heading', { name: 'My Orders' }), text: '' };
+    },
+    open: async (page) => {
+      await topPage(page).getByRole('button', { name: 'View Details' }).first().click();
+      return page.getByRole('dialog', { name: 'Order Details' });
+    },
+  },
+  {
+    name: 'the side drawer of the home page',
+    reach: async (page) => {
+      await openCustomerHome(page);
+      const field = topPage(page).getByRole('textbox', { name: 'search' });
+      await field.fill('pipes');
+      return { field, text: 'pipes' };
+    },
+    open: async (page) => {
+      await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      return page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Logout' }) });
+    },
+  },
+];
 
-  await back(page);
-  await expect.poll(() => stack(page)).toEqual(['/login']);
-});
+for (const [how, press] of [
+  ['the Android back', androidBack],
+  ['the browser back', browserBack],
+] as const) {
+  test.describe(how, () => {
+    for (const each of popups) {
+      test(`with ${each.name} open closes only it, then pops the page`, async ({ page }) => {
+        const { field, text } = await each.reach(page);
+        const before = await stack(page);
+        const popup = await each.open(page);
+        await expect(popup).toBeVisible();
+
+        await press(page);
+        await expect(popup).toBeHidden();
+        await settled(page);
+        expect(await stack(page)).toEqual(before);
+        if (text) await expect(field).toHaveValue(text);
+        else await expect(field).toBeVisible();
+
+        await press(page);
+        await expect.poll(() => stack(page)).toEqual(before.slice(0, -1));
+      });
+    }
+  });
+}

@@ -1,7 +1,7 @@
-// Buttons that start a flow or open a screen, tapped several times before the app could react: one
-// page more on the stack, one account, and the buttons still work afterwards.
-import type { Locator, Page } from '@playwright/test';
-import { back, markOnboardingSeen, openApp, stack } from './support/app';
+// Buttons that start a flow or open a screen, double-tapped as a thumb does (two touch taps at one
+// point, 150 ms apart): one page more on the stack, one account, and the buttons still work afterwards.
+import type { Page } from '@playwright/test';
+import { back, markOnboardingSeen, openApp, settled, stack } from './support/app';
 import { banner, fillCustomerSignUp, signInThroughForm, storedSession, topPage } from './support/accounts';
 import { createAccount, readDocument, uniqueEmail, writeDocument } from './support/backend';
 import {
@@ -15,15 +15,17 @@ import {
   pickDateAndTime,
   tap,
 } from './support/flows';
+import { doubleTap } from './support/touch';
 import { expect, test } from './support/test';
 
-const TAPS = 3;
+const GAP_MS = 150;
 
-/** Taps the control several times within one frame, as a hurried finger does before the screen changes. */
-async function tapRapidly(control: Locator): Promise<void> {
-  await control.evaluate((el, taps) => {
-    for (let tap = 0; tap < taps; tap++) (el as HTMLElement).click();
-  }, TAPS);
+/** Waits until the screen has settled, and shows that nothing more comes of the taps. */
+async function quiet(page: Page): Promise<void> {
+  await settled(page);
+  // Proves that nothing more happens: a tap that got through would have started its page change.
+  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 interface Case {
@@ -176,9 +178,7 @@ const cases: Case[] = [
 ];
 
 for (const each of cases) {
-  test(`${each.name} tapped ${TAPS} times at once opens one screen, and works again afterwards`, async ({
-    page,
-  }) => {
+  test(`${each.name} double-tapped opens one screen, and works again afterwards`, async ({ page }) => {
     await markOnboardingSeen(page);
     await openApp(page);
     await expect.poll(() => stack(page)).toEqual(['/login']);
@@ -189,8 +189,9 @@ for (const each of cases) {
       .first();
     await expect(control).toBeEnabled();
 
-    await tapRapidly(control);
-    await page.waitForTimeout(800);
+    await doubleTap(page, control, GAP_MS);
+    await expect.poll(async () => (await stack(page)).at(-1)).not.toBe(before.at(-1));
+    await quiet(page);
 
     const after = await stack(page);
     if (each.effect === 'push') {
@@ -224,7 +225,7 @@ test.describe('accounts', () => {
     await openApp(page);
   });
 
-  test('"Login" tapped three times signs in once and leaves the customer home alone on the stack', async ({
+  test('"Login" double-tapped signs in once and leaves the customer home alone on the stack', async ({
     page,
     expectNoConsoleErrors,
   }) => {
@@ -238,22 +239,22 @@ test.describe('accounts', () => {
     await topPage(page).getByLabel('Enter Your Email', { exact: true }).fill(account.email);
     await topPage(page).getByLabel('Enter Your Password', { exact: true }).fill(account.password);
 
-    await tapRapidly(button(page, 'Login'));
+    await doubleTap(page, button(page, 'Login'), GAP_MS);
 
     await expect(page.getByRole('navigation', { name: 'Customer main tabs' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await quiet(page);
     expect(await stack(page)).toHaveLength(1);
     await expect(banner(page, 'Error')).toHaveCount(0);
     expectNoConsoleErrors();
   });
 
-  test('"Sign Up" tapped three times creates one account with one document, and says nothing false', async ({
+  test('"Sign Up" double-tapped creates one account with one document, and says nothing false', async ({
     page,
   }) => {
     const email = uniqueEmail('rapid');
     await fillCustomerSignUp(page, { email, name: 'Nadia', password: 'secret123', location: 'Giza' });
 
-    await tapRapidly(button(page, 'Sign Up'));
+    await doubleTap(page, button(page, 'Sign Up'), GAP_MS);
 
     await expect(page.getByRole('navigation', { name: 'Customer main tabs' })).toBeVisible();
     const session = await storedSession(page);
@@ -263,9 +264,9 @@ test.describe('accounts', () => {
       location: 'Giza',
       address: 'Giza',
     });
-    await page.waitForTimeout(1500);
+    await quiet(page);
     expect(await stack(page)).toHaveLength(1);
-    // The later taps meet an address that the first one has just registered.
+    // A second tap that got through would meet an address that the first one has just registered.
     await expect(banner(page, 'Error'), 'an error banner after the account was created').toHaveCount(0);
   });
 

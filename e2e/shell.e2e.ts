@@ -1,4 +1,4 @@
-import { back, markOnboardingSeen, openApp, pushNamed, stack, swipe } from './support/app';
+import { back, markOnboardingSeen, openApp, pushNamed, settled, stack, swipe } from './support/app';
 import { expect, test } from './support/test';
 
 test.describe('start-up, splash and onboarding', () => {
@@ -67,6 +67,8 @@ test.describe('start-up, splash and onboarding', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => stack(page)).toEqual(['/splash', '/onboarding']);
+    // A back press while the page still moves in is dropped, as on a phone.
+    await settled(page);
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['/splash']);
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();

@@ -58,6 +58,8 @@ function installTestHook(navigator: AppNavigator): void {
     stack: () => navigator.names,
     pushNamed: (name: string, args?: Record<string, unknown>) => void navigator.pushNamed(name, args),
     back: () => navigator.handleBack(),
+    // No page change under way and no input held: what a user sees is what they may tap.
+    idle: () => navigator.transition === null && !navigator.input.pointerHeld,
   };
 }
 

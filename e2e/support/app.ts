@@ -6,7 +6,9 @@ interface BrivoTestHook {
   /** Route or page names of the navigation stack, bottom first. */
   stack(): string[];
   pushNamed(name: string, args?: Record<string, unknown>): void;
-  back(): void;
+  back(): boolean;
+  /** No page change under way and input not held. */
+  idle(): boolean;
 }
 
 type WithHook = Window & { __brivoTest?: BrivoTestHook };
@@ -43,14 +45,30 @@ export async function pushNamed(page: Page, name: string, args?: Record<string, 
   ] as const);
 }
 
-/** The system back action (the Android back button). */
-export async function back(page: Page): Promise<void> {
+/**
+ * Waits until no page change is under way and the app takes input again: while a page enters or
+ * leaves (and while a popup opens), the app drops taps, keys and back presses, as a phone does.
+ */
+export async function settled(page: Page): Promise<void> {
   await hook(page);
+  await page.waitForFunction(() => (window as WithHook).__brivoTest!.idle());
+}
+
+/**
+ * The system back action (the Android back button), pressed once the screen has settled: a press
+ * while a page is still moving is dropped.
+ */
+export async function back(page: Page): Promise<void> {
+  await settled(page);
   await page.evaluate(() => (window as WithHook).__brivoTest!.back());
 }
 
-/** A finger swipe across the middle of the element: "left" moves on to the next page of a pager. */
+/**
+ * A finger swipe across the middle of the element: "left" moves on to the next page of a pager. It
+ * starts once the screen has settled: a finger on the glass while a page still moves is ignored.
+ */
 export async function swipe(page: Page, element: Locator, direction: 'left' | 'right'): Promise<void> {
+  await settled(page);
   const box = await element.boundingBox();
   if (!box) throw new Error('swipe: the element is not on screen');
   const y = box.y + box.height / 2;

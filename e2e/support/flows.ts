@@ -1,7 +1,7 @@
 // Roads through the customer and handyman screens, by the names and texts a user sees.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { pushNamed } from './app';
+import { pushNamed, settled } from './app';
 import { topPage } from './accounts';
 
 /** A button of the page on top, by its exact accessible name. */
@@ -9,25 +9,30 @@ export function button(page: Page, name: string): Locator {
   return topPage(page).getByRole('button', { name, exact: true }).first();
 }
 
+/** Taps a button of the page on top and waits until the page change it starts, if any, is over. */
 export async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).click();
+  await settled(page);
 }
 
 /** The customer main screen on top of the stack (the screens need no sign-in; their data is built in). */
 export async function openCustomerHome(page: Page): Promise<void> {
   await pushNamed(page, '/user-home');
   await expect(page.getByRole('navigation', { name: 'Customer main tabs' })).toBeVisible();
+  await settled(page);
 }
 
 export async function openHandymanHome(page: Page): Promise<void> {
   await pushNamed(page, '/handyman-home');
   await expect(page.getByRole('navigation', { name: 'Handyman tabs' })).toBeVisible();
+  await settled(page);
 }
 
 /** Opens the side drawer of the home page on screen. */
 export async function openDrawer(page: Page): Promise<void> {
   await tap(page, 'Open navigation menu');
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await settled(page);
 }
 
 /** From the customer home: the first plumber's booking form. */
@@ -36,6 +41,7 @@ export async function openBookingForm(page: Page): Promise<void> {
   await tap(page, 'Book Now');
   await tap(page, 'Book Now');
   await expect(topPage(page).getByRole('button', { name: 'Continue to Payment' })).toBeVisible();
+  await settled(page);
 }
 
 /** Picks today in the date dialog and the proposed time in the time dialog. */

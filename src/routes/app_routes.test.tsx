@@ -8,6 +8,7 @@ import { HomeController } from '../controllers/home_controller';
 import { FavouriteController } from '../controllers/favourite_controller';
 import { registry } from '../core/registry/registry';
 import { PlaceholderScreen } from '../test/placeholder_screen';
+import { screenName } from '../core/navigation/screen_name';
 
 afterEach(resetApp);
 
@@ -60,7 +61,7 @@ describe('AppRoutes', () => {
   it('opens the customer main navigation as "/unknown" for a name outside the table', () => {
     const resolved = AppRoutes.resolve('/settings', undefined);
     expect(resolved.name).toBe('/unknown');
-    expect((resolved.element.type as { displayName?: string }).displayName).toBe('MainNavigationScreen');
+    expect(screenName(resolved.element.type)).toBe('MainNavigationScreen');
     expect(AppRoutes.resolve('/user-home', undefined).element.type).toBe(
       AppRoutes.resolve('/', undefined).element.type,
     );

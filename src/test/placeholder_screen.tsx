@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { FlatAppBar } from '../core/ui/app_bar';
+import { registerScreens } from '../core/navigation/screen_name';
 
 /** A plain page with a title, for tests that need some screen on the stack. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -12,3 +13,5 @@ export function PlaceholderScreen({ title }: { title: string }) {
     </div>
   );
 }
+
+registerScreens({ PlaceholderScreen });

@@ -9,6 +9,7 @@ import { appTheme } from '../core/style/theme';
 import { messenger } from '../core/ui/messenger';
 import { MessengerHost } from '../core/ui/messenger_host';
 import { DialogHost } from '../core/ui/dialog_host';
+import { dialogs } from '../core/ui/dialogs';
 import { AppRoutes } from '../routes/app_routes';
 
 export interface AppRender extends RenderResult {
@@ -18,11 +19,12 @@ export interface AppRender extends RenderResult {
 /**
  * Renders `first` as the only page of a fresh navigator (with the app's route table), over an empty
  * controller registry and the web device services. Register the controllers a test needs before
- * calling it; `setDevices` replaces device services.
+ * calling it; `setDevices` replaces device services. Page changes take effect at once unless
+ * `transitions` asks for the app's own (animated, input held while they run).
  */
 export function renderApp(
   first: ReactElement,
-  options: { name?: string; keepRegistry?: boolean } = {},
+  options: { name?: string; keepRegistry?: boolean; transitions?: boolean } = {},
 ): AppRender {
   if (!options.keepRegistry) registry.reset();
   const navigator = new AppNavigator();
@@ -34,7 +36,7 @@ export function renderApp(
   const result = render(
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <NavigatorHost navigator={navigator} />
+      <NavigatorHost navigator={navigator} transitions={options.transitions ?? false} />
       <DialogHost />
       <MessengerHost />
     </ThemeProvider>,
@@ -47,6 +49,7 @@ export function resetApp(): void {
   // Unmount first, so clearing the messages and closing controllers updates nothing on screen.
   cleanup();
   act(() => {
+    dialogs.closeAll();
     registry.reset();
     messenger.hideBanner();
     messenger.hideSnackBar();

@@ -5,6 +5,7 @@ import { TabScaffold, type TabItem } from '../core/ui/tab_scaffold';
 import { HandymanHomeScreen } from './handyman_home/handyman_home_screen';
 import { HandymanProfileScreen } from './handyman_profile/handyman_profile_screen';
 import { ProductScreen } from './product/product_screen';
+import { registerScreens } from '../core/navigation/screen_name';
 
 // Each page is built afresh when the pager shows it, so a tab that was left starts over.
 const _screens: readonly TabItem[] = [
@@ -18,5 +19,4 @@ export function MainHandymanNavigationScreen() {
   return <TabScaffold tabs={_screens} label="Handyman" />;
 }
 
-// The page's name on the navigation stack, kept through minification.
-MainHandymanNavigationScreen.displayName = 'MainHandymanNavigationScreen';
+registerScreens({ MainHandymanNavigationScreen });

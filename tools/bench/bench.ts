@@ -242,6 +242,8 @@ async function gzipBytes(urls: string[]): Promise<Record<Kind, number>> {
 interface InteractionSample {
   settleMs: number;
   longFrames: number;
+  /** Shared elements that flew in a view transition. */
+  flew: string[];
 }
 
 type Measured = InteractionSample | { skipped: string };
@@ -289,8 +291,11 @@ async function measureTap(
     undefined,
     { timeout: 15_000 },
   );
-  // The long-frame records arrive after their frame ends.
-  await page.waitForTimeout(150);
+  // The long-frame records arrive after their frame ends: two more frames and a task.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
+  );
   const watch = await page.evaluate<InteractionWatch | undefined>(
     () => (window as { __benchWatch?: InteractionWatch }).__benchWatch,
   );
@@ -306,7 +311,17 @@ async function measureTap(
   return {
     settleMs: watch.settledAt - watch.tapAt,
     longFrames: watch.intervals.filter((interval) => interval > FRAME_MS + FRAME_JITTER_MS).length,
+    flew: watch.flew,
   };
+}
+
+/** Waits until no page change is under way and the app takes input again. */
+async function appSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as { __brivoTest?: { idle(): boolean } }).__brivoTest?.idle() ?? true,
+    undefined,
+    { timeout: 15_000 },
+  );
 }
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: /tabs/ });
@@ -349,12 +364,28 @@ async function visible(page: Page, target: string | Locator, timeout = 5000): Pr
   );
 }
 
+/** The page on top: covered pages are inert. */
+const topPage = (page: Page) => page.locator('[data-page]:not([inert])');
+
+/** Home tile → category screen, the tile flying into the header. */
+async function measureCategoryPush(page: Page): Promise<Measured> {
+  const tile = topPage(page).locator('button:has([data-hero-tag="plumber_hero"])');
+  if (!(await visible(page, tile))) return { skipped: 'the home page shows no "Plumber" tile' };
+  await appSettled(page);
+  try {
+    return await measureTap(page, () => tile.tap(), 'Tamer Fouad');
+  } catch {
+    return { skipped: 'the category screen did not come up with "Tamer Fouad" after the "Plumber" tile' };
+  }
+}
+
+/** Technician card → detail, on the category screen (opened by its route when the tile did not). */
 async function measurePush(page: Page): Promise<Measured> {
-  await openCategory(page);
-  const bookNow = page.getByRole('button', { name: 'Book Now' }).first();
+  const bookNow = topPage(page).getByRole('button', { name: 'Book Now' }).first();
+  if (!(await visible(page, bookNow, 1000))) await openCategory(page);
   if (!(await visible(page, bookNow)))
     return { skipped: 'the category screen shows no technician card with "Book Now" yet' };
-  await page.waitForTimeout(800);
+  await appSettled(page);
   try {
     return await measureTap(page, () => bookNow.tap(), 'About the professional');
   } catch {
@@ -364,10 +395,30 @@ async function measurePush(page: Page): Promise<Measured> {
   }
 }
 
-async function interactionRun(
-  appUrl: string,
-  customer: StorageState,
-): Promise<{ tab: Measured; push: Measured }> {
+/** Technician detail → back to the category screen, by the detail's back arrow. */
+async function measurePop(page: Page): Promise<Measured> {
+  const arrow = topPage(page).getByRole('button', { name: 'Back', exact: true });
+  if (
+    !(await visible(page, topPage(page).getByText('About the professional'))) ||
+    !(await visible(page, arrow))
+  )
+    return { skipped: 'no technician detail with a back arrow to leave' };
+  await appSettled(page);
+  try {
+    return await measureTap(page, () => arrow.tap(), 'Tamer Fouad');
+  } catch {
+    return { skipped: 'the category screen did not come back with "Tamer Fouad" after the back arrow' };
+  }
+}
+
+interface InteractionRun {
+  tab: Measured;
+  category: Measured;
+  push: Measured;
+  pop: Measured;
+}
+
+async function interactionRun(appUrl: string, customer: StorageState): Promise<InteractionRun> {
   const browser = await launch();
   try {
     const context = await newContext(browser, customer);
@@ -377,8 +428,10 @@ async function interactionRun(
     await slowDown(context, page);
     await openHome(page, appUrl);
     const tab = await measureTabChange(page);
+    const category = await measureCategoryPush(page);
     const push = await measurePush(page);
-    return { tab, push };
+    const pop = await measurePop(page);
+    return { tab, category, push, pop };
   } finally {
     await browser.close();
   }
@@ -389,6 +442,8 @@ async function interactionRun(
 type HeapResult = { before: number; after: number } | { skipped: string };
 
 async function backTo(page: Page, text: string): Promise<void> {
+  // A back press while a page still moves is dropped, as on a phone.
+  await appSettled(page);
   await page.evaluate(() => (window as { __brivoTest?: { back(): void } }).__brivoTest?.back());
   if (!(await visible(page, text))) throw new Error(`Back did not return to "${text}".`);
 }
@@ -407,7 +462,7 @@ async function bookingRoad(page: Page): Promise<string | undefined> {
   await backTo(page, 'Nearby Handymen');
   await backTo(page, 'Home');
   // The page-leave animations finish before the next round starts.
-  await page.waitForTimeout(400);
+  await appSettled(page);
   return undefined;
 }
 
@@ -501,7 +556,9 @@ async function main(): Promise<number> {
       floorRestored: [] as StartupSample[],
     };
     const tabs: Measured[] = [];
+    const categories: Measured[] = [];
     const pushes: Measured[] = [];
+    const pops: Measured[] = [];
     for (let run = 1; run <= options.runs; run++) {
       log(`Run ${run} of ${options.runs}…`);
       // Interleaved, so that a slow moment of the machine falls on the app and the floor alike.
@@ -509,9 +566,11 @@ async function main(): Promise<number> {
       samples.floor.push(await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted'));
       samples.home.push(await coldStart(appUrl, 'Home', 'brivo:splash-painted', customer));
       samples.floorRestored.push(await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', customer));
-      const { tab, push } = await interactionRun(appUrl, customer);
+      const { tab, category, push, pop } = await interactionRun(appUrl, customer);
       tabs.push(tab);
+      categories.push(category);
       pushes.push(push);
+      pops.push(pop);
     }
     log('Booking road cycles…');
     const heap = await heapRun(appUrl, customer, options.quick ? QUICK_HEAP_CYCLES : HEAP_CYCLES);
@@ -566,7 +625,9 @@ async function main(): Promise<number> {
         floor: kB(floorBytes, 'font'),
       },
       ...interactionFigures('tab change on the customer main screen', tabs),
+      ...interactionFigures('category push with its flight, home tile to category', categories),
       ...interactionFigures('page push, technician card to detail', pushes),
+      ...interactionFigures('page pop, detail back to the category', pops),
       heapFigure(heap, options.quick ? QUICK_HEAP_CYCLES : HEAP_CYCLES),
     ];
 
@@ -582,7 +643,12 @@ async function main(): Promise<number> {
       `Medians of ${options.runs} cold run${options.runs === 1 ? '' : 's'} each at ${CPU_SLOWDOWN}× CPU slowdown (± half the interquartile range):`,
     );
     for (const verdict of verdicts) log(formatVerdict(verdict));
-    const missed = verdicts.filter((verdict) => verdict.met === false);
+    const flight = flightVerdict(categories, !options.quick);
+    log(flight.line);
+    const missed = [
+      ...verdicts.filter((verdict) => verdict.met === false),
+      ...(flight.met === false ? [flight] : []),
+    ];
     if (options.quick) log('\nQuick run: budgets not checked.');
     else if (missed.length > 0) log(`\n${missed.length} budget${missed.length === 1 ? '' : 's'} missed.`);
     else log('\nEvery budget met.');
@@ -624,6 +690,21 @@ function interactionFigures(name: string, measured: Measured[]): Figure[] {
       skipped: skipped?.skipped,
     },
   ];
+}
+
+/** Whether the tile flew into the category header, run by run: it must in every run. */
+function flightVerdict(measured: Measured[], checkBudgets: boolean): { line: string; met?: boolean } {
+  const samples = measured.filter((sample): sample is InteractionSample => !('skipped' in sample));
+  const name = 'category push, a shared element flew';
+  if (samples.length === 0) return { line: `${name}: skipped (the category push was not measured)` };
+  const flown = samples.filter((sample) => sample.flew.length > 0);
+  const names = [...new Set(flown.flatMap((sample) => sample.flew))].join(', ') || 'none';
+  const met = checkBudgets ? flown.length === samples.length : undefined;
+  const verdict = met === undefined ? '' : met ? ': met' : ': MISSED';
+  return {
+    line: `${name}: in ${flown.length} of ${samples.length} runs (${names})  [budget every run${verdict}]`,
+    met,
+  };
 }
 
 function heapFigure(heap: HeapResult, cycles: number): Figure {

@@ -17,6 +17,8 @@ export interface InteractionWatch {
   frames: number[];
   /** Long animation frames after the tap: start and duration from the tap, and their longest scripts. */
   long: { start: number; duration: number; blocking: number; scripts: string[] }[];
+  /** Tags of the shared elements that flew after the tap (the flying copy carries `data-hero-flight`). */
+  flew: string[];
   done: boolean;
 }
 
@@ -54,7 +56,8 @@ export function installStartupProbe(text: string): void {
 /**
  * Starts watching for a tap and the screen settling after it: `text` (if given) on the top page, no
  * running animation, and no DOM change or scroll for three frames in a row. A touch ripple fading out
- * is feedback on the button, not the screen moving, so it does not count.
+ * is feedback on the button, not the screen moving, so it does not count; nor does the invisible
+ * shield that holds input while a page changes come and go.
  */
 export function watchInteraction(text: string | null): void {
   const watch: InteractionWatch = {
@@ -63,6 +66,7 @@ export function watchInteraction(text: string | null): void {
     intervals: [],
     frames: [],
     long: [],
+    flew: [],
     done: false,
   };
   const loaf = new PerformanceObserver((list) => {
@@ -96,7 +100,18 @@ export function watchInteraction(text: string | null): void {
     if (watch.tapAt < 0) watch.tapAt = event.timeStamp;
   };
   const onChange = () => (changed = true);
-  const observer = new MutationObserver(onChange);
+  const shield = (node: Node) => node instanceof Element && node.classList.contains('nav-input-shield');
+  const observer = new MutationObserver((records) => {
+    const seen = records.some(
+      (record) =>
+        !shield(record.target) &&
+        !(
+          record.type === 'childList' &&
+          [...record.addedNodes, ...record.removedNodes].every((node) => shield(node))
+        ),
+    );
+    if (seen) onChange();
+  });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   addEventListener('touchstart', onTap, { capture: true });
   addEventListener('pointerdown', onTap, { capture: true });
@@ -118,8 +133,16 @@ export function watchInteraction(text: string | null): void {
       const target = (animation.effect as KeyframeEffect | null)?.target;
       return !(target instanceof Element && target.closest('.MuiTouchRipple-root'));
     });
+  const flights = () => {
+    for (const copy of document.querySelectorAll('[data-hero-flight]')) {
+      const tag = copy.getAttribute('data-hero-flight')!;
+      const flying = copy.getAnimations().some((animation) => animation.playState === 'running');
+      if (flying && !watch.flew.includes(tag)) watch.flew.push(tag);
+    }
+  };
   const frame = (time: number) => {
     if (watch.tapAt >= 0) {
+      flights();
       if (lastFrame >= 0) watch.intervals.push(time - lastFrame);
       watch.frames.push(Math.round(time - watch.tapAt));
       const still = !changed && !moving() && onScreen();

@@ -5,7 +5,7 @@ import { connectBackAction } from './back_button';
 
 const app = vi.hoisted(() => ({
   addListener: vi.fn(async () => ({ remove: vi.fn(async () => {}) })),
-  exitApp: vi.fn(async () => {}),
+  minimizeApp: vi.fn(async () => {}),
 }));
 vi.mock('@capacitor/app', () => ({ App: app }));
 

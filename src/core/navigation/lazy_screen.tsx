@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { loadTheme, type ThemeProviderComponent } from '../style/theme_loader';
+import { screen } from './screen_name';
 
 // Screens load as their own chunks. A screen whose code has arrived renders at once; one still on its
 // way shows a blank white page and re-renders the moment its code is in. Start-up preloads every
@@ -9,7 +10,6 @@ import { loadTheme, type ThemeProviderComponent } from '../style/theme_loader';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.ReactElement;
-  displayName: string;
   preload(): Promise<void>;
 }
 
@@ -78,11 +78,11 @@ export function lazyScreen<P extends object>(
     void loading.finally(() => wanted.delete(loading));
     return <div className="nav-page-loading" />;
   }
-  const screen = Screen as LazyScreen<P>;
-  screen.displayName = name;
-  screen.preload = preload;
-  allScreens.push(screen as LazyScreen<never>);
-  return screen;
+  // The page's name on the stack is the screen's own, the one its module exports it under.
+  const lazy = screen(name, Screen as LazyScreen<P>);
+  lazy.preload = preload;
+  allScreens.push(lazy as LazyScreen<never>);
+  return lazy;
 }
 
 /** Loads every screen's code; start-up calls it once the first screen is up. */

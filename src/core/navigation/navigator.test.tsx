@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { renderApp, resetApp } from '../../test/render';
-import { AppNavigator } from './navigator';
+import { AppNavigator, TRANSITION_HOLD_MS, type PageOutcome } from './navigator';
 import { connectBrowserHistory } from './history_bridge';
-import { useNavigator } from './page_context';
+import { PageNavigator, useNavigator } from './page_context';
+import { registerScreens, screen as namedScreen } from './screen_name';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -18,21 +20,41 @@ function Plain({ label }: { label: string }) {
   return <p>{label}</p>;
 }
 
-function Opener() {
+function Opener({ onOutcome }: { onOutcome?: (outcome: PageOutcome<unknown>) => void }) {
   const navigator = useNavigator();
   return (
     <>
-      <button type="button" onClick={() => void navigator.push(<Plain label="opened" />, 'opened')}>
+      <button
+        type="button"
+        onClick={() => void navigator.push(<Plain label="opened" />, 'opened').then(onOutcome)}
+      >
         open
       </button>
       <button type="button" onClick={() => navigator.pop()}>
         close
       </button>
+      <button type="button" onClick={() => navigator.back()}>
+        Back
+      </button>
     </>
   );
 }
 
-afterEach(resetApp);
+/** A navigator that transitions as under the app's host, without one: the test ends each transition. */
+function presented(...names: string[]): AppNavigator {
+  const navigator = new AppNavigator();
+  for (const name of names) void navigator.push(<Plain label={name} />, name);
+  navigator.present();
+  return navigator;
+}
+
+const frameNames = (navigator: AppNavigator) =>
+  navigator.frames.map(({ page, leaving }) => (leaving ? `(${page.name})` : page.name));
+
+afterEach(() => {
+  resetApp();
+  vi.useRealTimers();
+});
 
 describe('AppNavigator', () => {
   it('keeps the state of a page covered by another and shows it again after the pop', async () => {
@@ -51,15 +73,15 @@ describe('AppNavigator', () => {
     void navigator.push(<Plain label="root" />);
     const popped = navigator.push<string>(<Plain label="a" />);
     navigator.pop('done');
-    await expect(popped).resolves.toBe('done');
+    await expect(popped).resolves.toEqual({ ignored: false, result: 'done' });
 
     const replaced = navigator.push(<Plain label="b" />);
     void navigator.replace(<Plain label="c" />);
-    await expect(replaced).resolves.toBeUndefined();
+    await expect(replaced).resolves.toEqual({ ignored: false, result: undefined });
 
     const cleared = navigator.push(<Plain label="d" />);
     void navigator.clearAndOpen(<Plain label="e" />, '/login');
-    await expect(cleared).resolves.toBeUndefined();
+    await expect(cleared).resolves.toEqual({ ignored: false, result: undefined });
     expect(navigator.names).toEqual(['/login']);
   });
 
@@ -84,7 +106,7 @@ describe('AppNavigator', () => {
     expect(navigator.names).toEqual(['root']);
   });
 
-  it("lets the top page's open dialog take the back action first, but not a covered page's", () => {
+  it("lets the top page's interceptor take the back action first, but not a covered page's", () => {
     const navigator = new AppNavigator();
     void navigator.push(<Plain label="root" />, 'root');
     const rootPage = navigator.top!;
@@ -102,7 +124,6 @@ describe('AppNavigator', () => {
     expect(navigator.handleBack()).toBe(true);
     expect(navigator.names).toEqual(['root']);
     expect(rootDrawer).not.toHaveBeenCalled();
-    // Back on the root page, its open drawer closes before the app would be left.
     expect(navigator.handleBack()).toBe(true);
     expect(rootDrawer).toHaveBeenCalledOnce();
   });
@@ -119,16 +140,193 @@ describe('AppNavigator', () => {
     expect(navigator.popPage(done)).toBe(false);
     expect(navigator.names).toEqual(['root']);
   });
+
+  it('names a page by its route, else by the name its screen was defined with, never by a function name', () => {
+    function Checkout() {
+      return null;
+    }
+    function Receipt() {
+      return null;
+    }
+    registerScreens({ Checkout });
+    const Lazyish = namedScreen('Orders', () => null);
+    const navigator = new AppNavigator();
+    void navigator.push(<Checkout />);
+    void navigator.push(<Lazyish />);
+    void navigator.push(<Checkout />, '/route-name');
+    void navigator.push(<Receipt />);
+    expect(navigator.names).toEqual(['Checkout', 'Orders', '/route-name', 'Page']);
+  });
+});
+
+describe('page changes under a host', () => {
+  it.each([
+    ['push', (n: AppNavigator) => void n.push(<Plain label="x" />, 'x'), ['root', 'a', 'x']],
+    ['pop', (n: AppNavigator) => void n.pop(), ['root', '(a)']],
+    ['replace', (n: AppNavigator) => void n.replace(<Plain label="x" />, 'x'), ['root', '(a)', 'x']],
+    [
+      'clearAndOpen',
+      (n: AppNavigator) => void n.clearAndOpen(<Plain label="x" />, 'x'),
+      ['(root)', '(a)', 'x'],
+    ],
+  ])(
+    '%s keeps what leaves drawn until the transition ends, and holds input meanwhile',
+    (_, change, drawn) => {
+      vi.useFakeTimers();
+      const navigator = presented('root', 'a');
+      change(navigator);
+      expect(frameNames(navigator)).toEqual(drawn);
+      expect(navigator.input.held).toBe(true);
+
+      navigator.finishTransition(navigator.transition!.id);
+      expect(frameNames(navigator)).toEqual(navigator.names);
+      // The animation is over, but a thumb's second tap may still be on its way.
+      expect(navigator.input.held).toBe(true);
+      vi.advanceTimersByTime(TRANSITION_HOLD_MS);
+      expect(navigator.input.held).toBe(false);
+    },
+  );
+
+  it('drops the system back while a page enters, and takes it once the hold is over', () => {
+    vi.useFakeTimers();
+    const navigator = presented('root');
+    void navigator.push(<Plain label="a" />, 'a');
+    expect(navigator.handleBack()).toBe(true);
+    expect(navigator.names).toEqual(['root', 'a']);
+    navigator.finishTransition(navigator.transition!.id);
+    vi.advanceTimersByTime(TRANSITION_HOLD_MS);
+    expect(navigator.handleBack()).toBe(true);
+    expect(navigator.names).toEqual(['root']);
+  });
+
+  it('ends a transition whose end is never reported, so input is never held for good', () => {
+    vi.useFakeTimers();
+    const navigator = presented('root');
+    void navigator.push(<Plain label="a" />, 'a');
+    vi.advanceTimersByTime(3000);
+    expect(navigator.transition).toBeNull();
+    expect(navigator.input.held).toBe(false);
+  });
+
+  it('shows two clear-and-opens in a row as one: the first new page goes, the old one stays under the second', () => {
+    const navigator = presented('/login');
+    void navigator.clearAndOpen(<Plain label="home" />, '/user-home');
+    void navigator.clearAndOpen(<Plain label="home" />, 'MainNavigationScreen');
+    expect(frameNames(navigator)).toEqual(['(/login)', 'MainNavigationScreen']);
+  });
+
+  it('draws the content of a page pushed eagerly with its frame, a step earlier than that of a plain push', () => {
+    const { navigator } = renderApp(<Plain label="home" />, { name: 'home', transitions: true });
+    const drawnAtOnce = (push: () => void, text: string) => {
+      let drawn = false;
+      act(() => {
+        flushSync(push);
+        drawn = screen.queryByText(text) !== null;
+      });
+      return drawn;
+    };
+    expect(drawnAtOnce(() => void navigator.push(<Plain label="plain" />, 'plain'), 'plain')).toBe(false);
+    expect(
+      drawnAtOnce(
+        () => navigator.eagerly(() => void navigator.push(<Plain label="eager" />, 'eager')),
+        'eager',
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('the host', () => {
+  // The host follows the CSS animations of the frames; jsdom runs none, so each test brings its own.
+  function animate(): { finish: () => void } {
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    vi.spyOn(Element.prototype, 'getAnimations').mockImplementation(function (this: Element) {
+      return this.matches('.nav-page-enter, .nav-page-exit')
+        ? [{ effect: { target: this }, finished } as unknown as Animation]
+        : [];
+    });
+    return { finish: () => act(finish) };
+  }
+
+  beforeEach(() => {
+    Element.prototype.getAnimations ??= () => [];
+  });
+
+  it('fades a pushed page in over the page below, with a shield over the app until input is free again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { navigator } = renderApp(<Plain label="root" />, { name: 'root', transitions: true });
+    const { finish } = animate();
+    act(() => void navigator.push(<Counter label="entering" />, 'entering'));
+    const frame = document.querySelector('[data-page="entering"]')!;
+    expect(frame).toHaveClass('nav-page-enter');
+    expect(document.querySelector('.nav-input-shield')).not.toBeNull();
+
+    await finish();
+    expect(frame).not.toHaveClass('nav-page-enter');
+    await act(() => vi.advanceTimersByTimeAsync(TRANSITION_HOLD_MS));
+    expect(document.querySelector('.nav-input-shield')).toBeNull();
+  });
+
+  it('fades a popped page out over the page below, which is the top page again at once', async () => {
+    const { navigator } = renderApp(<Plain label="root" />, { name: 'root', transitions: true });
+    act(() => void navigator.push(<Plain label="leaving" />, 'leaving'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_HOLD_MS + 50)));
+    const { finish } = animate();
+    act(() => void navigator.pop());
+    const leaving = document.querySelector('[data-page="leaving"]')!;
+    expect(leaving).toHaveClass('nav-page-exit');
+    expect(leaving).toHaveAttribute('inert');
+    expect(document.querySelector('[data-page="root"]')).not.toHaveAttribute('inert');
+
+    await finish();
+    expect(document.querySelector('[data-page="leaving"]')).toBeNull();
+  });
+
+  it('while input is held, swallows keys and clicks before any page sees them', () => {
+    const { navigator } = renderApp(<Counter label="count" />, { name: 'root', transitions: true });
+    act(() => void navigator.push(<Counter label="entering" />, 'entering'));
+    const entering = screen.getByRole('button', { name: 'entering: 0' });
+    const keys = vi.fn();
+    entering.addEventListener('keydown', keys);
+    fireEvent.keyDown(entering, { key: 'Enter' });
+    fireEvent.click(entering);
+    expect(keys).not.toHaveBeenCalled();
+    expect(entering).toHaveTextContent('entering: 0');
+  });
 });
 
 describe('a page as it uses the navigator', () => {
-  it('opens one page for a quick multiple tap: a covered page cannot navigate', () => {
-    const { navigator } = renderApp(<Opener />, { name: 'home' });
+  it('is given an explicit page navigator, not a proxy of the app navigator', () => {
+    let seen: PageNavigator | undefined;
+    function Probe({ report }: { report: (navigator: PageNavigator) => void }) {
+      const navigator = useNavigator();
+      useEffect(() => {
+        report(navigator);
+      });
+      return null;
+    }
+    renderApp(<Probe report={(navigator) => (seen = navigator)} />, { name: 'probe' });
+    expect(seen).toBeInstanceOf(PageNavigator);
+    // Its methods are the class's own, not functions made up on each read as a proxy's were.
+    expect(seen!.push).toBe(PageNavigator.prototype.push);
+    expect(seen!.pop).toBe(PageNavigator.prototype.pop);
+    expect(seen!.page?.name).toBe('probe');
+  });
+
+  it('opens one page for a quick multiple tap: a covered page cannot navigate, and hears so at once', async () => {
+    const outcomes: PageOutcome<unknown>[] = [];
+    const { navigator } = renderApp(<Opener onOutcome={(outcome) => outcomes.push(outcome)} />, {
+      name: 'home',
+    });
     const open = screen.getByRole('button', { name: 'open' });
     fireEvent.click(open);
     fireEvent.click(open);
     fireEvent.click(open);
     expect(navigator.names).toEqual(['home', 'opened']);
+    await vi.waitFor(() => expect(outcomes).toEqual([{ ignored: true }, { ignored: true }]));
+    act(() => void navigator.pop('closed'));
+    await vi.waitFor(() => expect(outcomes).toHaveLength(3));
+    expect(outcomes[2]).toEqual({ ignored: false, result: 'closed' });
   });
 
   it('pops only its own page, never the one that covers it', () => {
@@ -138,6 +336,34 @@ describe('a page as it uses the navigator', () => {
     act(() => void navigator.push(<Plain label="dialog page" />, 'above'));
     fireEvent.click(close);
     expect(navigator.names).toEqual(['root', 'form', 'above']);
+  });
+
+  it('has a back arrow that, alone on the stack, reopens the screen the user came from, and so on back', () => {
+    const { navigator } = renderApp(<Plain label="login" />, { name: 'login' });
+    act(() => void navigator.push(<Opener />, 'handyman login'));
+    act(() => void navigator.clearAndOpen(<Opener />, 'sign-up'));
+    expect(navigator.names).toEqual(['sign-up']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.names).toEqual(['handyman login']);
+    // The handyman login had been pushed over the login: its back arrow goes there now.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.names).toEqual(['login']);
+    expect(navigator.back(navigator.top!.id)).toBe(false);
+    expect(navigator.names).toEqual(['login']);
+  });
+
+  it("remembers a page's own clear-and-open as coming from that page, also when the page is already gone", () => {
+    const { navigator } = renderApp(<Plain label="login" />, { name: 'login' });
+    act(() => void navigator.push(<Plain label="handyman login" />, 'handyman login'));
+    const handymanLogin = new PageNavigator(navigator, navigator.top);
+    // A sign-in clears the stack for the role's home first; the screen's own clear-and-open follows.
+    act(() => void navigator.clearAndOpen(<Plain label="home" />, 'handyman home'));
+    act(() => void handymanLogin.clearAndOpen(<Opener />, 'sign-up'));
+    expect(navigator.names).toEqual(['sign-up']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.names).toEqual(['handyman login']);
   });
 });
 

@@ -1,16 +1,37 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { isValidElement, type ReactElement } from 'react';
+import { InputHold, type HoldScope } from './input_hold';
+import { popupLayer } from './popups';
+import { screenName } from './screen_name';
 
 // The app's page stack. Pages below the top stay mounted (hidden and inert) so their state survives;
-// a page leaves the React tree only when it is popped, replaced or cleared away.
+// a page leaves the React tree only when it is popped, replaced or cleared away, and, while a host
+// presents the stack, only once the transition that takes it away has ended.
 
 export type RouteArgs = Record<string, unknown>;
 
+/**
+ * What a pusher learns when its page is gone: the result it was popped with (nothing when it was
+ * replaced or cleared away), or that the push was ignored because the pushing page was covered.
+ */
+export type PageOutcome<T> = { readonly ignored: true } | { readonly ignored: false; readonly result?: T };
+
+/** Where a page's back arrow leads once the page is alone on the stack (see `clearAndOpen`). */
+export interface Origin {
+  readonly element: ReactElement;
+  readonly name: string;
+  readonly back?: Origin;
+}
+
 export interface Page {
   readonly id: number;
-  /** Route name for pages opened by name, else the screen's component name. */
+  /** The route name for pages opened by name, else the name the screen was defined with. */
   readonly name: string;
   readonly element: ReactElement;
+  /** The page this one was pushed over. */
+  readonly parent?: Page;
+  /** For a page opened by clear-and-open: the screen the user came from. */
+  readonly origin?: Origin;
   /** Settles the pusher's promise; called once, when the page leaves the stack. */
   readonly settle: (result: unknown) => void;
 }
@@ -22,29 +43,78 @@ export interface RouteResolution {
 
 export type RouteResolver = (name: string, args: RouteArgs | undefined) => RouteResolution;
 
-/** Returns true when it consumed the back action (closed a dialog or a drawer). */
+/** Returns true when it consumed the back action. */
 export type BackInterceptor = () => boolean;
 
-let nextPageId = 1;
+export interface Transition {
+  readonly id: number;
+  readonly kind: 'push' | 'pop' | 'replace' | 'clear';
+  /** Whether the new page's content is drawn in the same step as its frame (see `eagerly`). */
+  readonly eager: boolean;
+  /** The page coming in; for a pop, the page revealed. */
+  readonly page: Page;
+  /** Pages on their way out, drawn until the transition ends: over the stack for a pop, under the new page otherwise. */
+  readonly leaving: readonly Page[];
+}
 
-function nameOf(element: ReactElement): string {
-  const type = element.type as { displayName?: string; name?: string } | string;
-  if (typeof type === 'string') return type;
-  return type.displayName ?? type.name ?? 'Page';
+/** One page as the host draws it, bottom first. */
+export interface Frame {
+  readonly page: Page;
+  readonly leaving: boolean;
+}
+
+/**
+ * How long input stays held after a page change starts, at the least. The animations take 225 ms
+ * or less, but the second tap of a thumb's double tap comes up to about 350 ms after the first (and a
+ * busy phone takes its time to hand it over): it must not land on the page the first one opened.
+ */
+export const TRANSITION_HOLD_MS = 450;
+/** A transition whose end is never reported (its animation was cancelled) ends after this. */
+const TRANSITION_LIMIT_MS = 1500;
+/** How many screens back a clear-and-open remembers where the user came from. */
+const ORIGIN_DEPTH = 3;
+
+let nextPageId = 1;
+let nextTransitionId = 1;
+
+function nameOf(element: ReactElement, name: string | undefined): string {
+  return name ?? screenName(element.type) ?? (typeof element.type === 'string' ? element.type : 'Page');
+}
+
+function originOf(page: Page, depth = ORIGIN_DEPTH): Origin {
+  const below =
+    depth > 1 ? (page.parent ? originOf(page.parent, depth - 1) : trim(page.origin, depth - 1)) : undefined;
+  return { element: page.element, name: page.name, back: below };
+}
+
+function trim(origin: Origin | undefined, depth: number): Origin | undefined {
+  if (!origin || depth <= 0) return undefined;
+  return { element: origin.element, name: origin.name, back: trim(origin.back, depth - 1) };
 }
 
 export class AppNavigator {
   pages: Page[] = [];
-  private resolver?: RouteResolver;
-  private readonly interceptors = new Map<number, BackInterceptor[]>();
+  transition: Transition | null = null;
+  /** Held while a page enters or leaves, and while a popup opens; see `InputHold`. */
+  readonly input = new InputHold();
   /** Bumped whenever back interceptors change, so the history bridge can follow them. */
   interceptorVersion = 0;
+  private resolver?: RouteResolver;
+  private readonly interceptors = new Map<number, BackInterceptor[]>();
+  /** Hosts that draw the stack with its transitions; without one, changes take effect at once. */
+  private presenters = 0;
+  private eager = false;
+  private releaseTransitionHold?: { release: () => void; until: number };
 
   constructor() {
-    makeObservable<AppNavigator, 'setPages'>(this, {
+    makeObservable<AppNavigator, 'setState' | 'endTransition' | 'bumpInterceptors'>(this, {
       pages: observable.shallow,
+      transition: observable.ref,
       interceptorVersion: observable,
-      setPages: action,
+      frames: computed,
+      setState: action,
+      endTransition: action,
+      bumpInterceptors: action,
     });
   }
 
@@ -73,22 +143,34 @@ export class AppNavigator {
     return this.top?.id === pageId;
   }
 
-  push<T = unknown>(element: ReactElement, name?: string): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.setPages([...this.pages, this.makePage(element, name, resolve as (v: unknown) => void)]);
+  /** The pages to draw, bottom first: the stack, with the pages of a running transition that are on their way out. */
+  get frames(): Frame[] {
+    const transition = this.transition;
+    const stack = this.pages.map((page) => ({ page, leaving: false }));
+    if (!transition || transition.leaving.length === 0) return stack;
+    const leaving = transition.leaving.map((page) => ({ page, leaving: true }));
+    if (transition.kind === 'pop') return [...stack, ...leaving];
+    return [...stack.slice(0, -1), ...leaving, ...stack.slice(-1)];
+  }
+
+  push<T = unknown>(element: ReactElement, name?: string): Promise<PageOutcome<T>> {
+    return new Promise((resolve) => {
+      const page = this.makePage(element, name, resolve, { parent: this.top });
+      this.change('push', [...this.pages, page], [], page);
     });
   }
 
-  pushNamed<T = unknown>(route: string, args?: RouteArgs): Promise<T | undefined> {
+  pushNamed<T = unknown>(route: string, args?: RouteArgs): Promise<PageOutcome<T>> {
     const { name, element } = this.resolve(route, args);
     return this.push<T>(element, name);
   }
 
   /** Pops the top page, handing `result` to its pusher. The root page is never popped. */
   pop(result?: unknown): boolean {
-    if (this.pages.length <= 1) return false;
-    const top = this.pages[this.pages.length - 1];
-    this.setPages(this.pages.slice(0, -1));
+    const top = this.top;
+    if (!top || this.pages.length <= 1) return false;
+    const below = this.pages.slice(0, -1);
+    this.change('pop', below, [top], below[below.length - 1]);
     top.settle(result);
     return true;
   }
@@ -100,41 +182,66 @@ export class AppNavigator {
   }
 
   /** Replaces the top page; the replaced page's pusher gets no result. */
-  replace<T = unknown>(element: ReactElement, name?: string): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  replace<T = unknown>(element: ReactElement, name?: string): Promise<PageOutcome<T>> {
+    return new Promise((resolve) => {
       const old = this.top;
-      const page = this.makePage(element, name, resolve as (v: unknown) => void);
-      this.setPages([...this.pages.slice(0, -1), page]);
+      const page = this.makePage(element, name, resolve, { parent: old?.parent, origin: old?.origin });
+      this.change('replace', [...this.pages.slice(0, -1), page], old ? [old] : [], page);
       old?.settle(undefined);
     });
   }
 
-  replaceNamed<T = unknown>(route: string, args?: RouteArgs): Promise<T | undefined> {
+  replaceNamed<T = unknown>(route: string, args?: RouteArgs): Promise<PageOutcome<T>> {
     const { name, element } = this.resolve(route, args);
     return this.replace<T>(element, name);
   }
 
-  /** Removes every page and opens `element` as the only one. */
-  clearAndOpen<T = unknown>(element: ReactElement, name?: string): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  /**
+   * Removes every page and opens `element` as the only one, entering as a push does. The new page
+   * remembers `from` (by default the top page) as the screen the user came from: its back arrow
+   * reopens it, since there is no page below to go back to.
+   */
+  clearAndOpen<T = unknown>(element: ReactElement, name?: string, from?: Page): Promise<PageOutcome<T>> {
+    return new Promise((resolve) => {
       const old = this.pages;
-      this.setPages([this.makePage(element, name, resolve as (v: unknown) => void)]);
-      for (const page of old) page.settle(undefined);
+      const came = from ?? this.top;
+      const page = this.makePage(element, name, resolve, { origin: came ? originOf(came) : undefined });
+      this.change('clear', [page], old, page);
+      for (const each of old) each.settle(undefined);
     });
   }
 
-  clearAndOpenNamed<T = unknown>(route: string, args?: RouteArgs): Promise<T | undefined> {
+  clearAndOpenNamed<T = unknown>(route: string, args?: RouteArgs, from?: Page): Promise<PageOutcome<T>> {
     const { name, element } = this.resolve(route, args);
-    return this.clearAndOpen<T>(element, name);
+    return this.clearAndOpen<T>(element, name, from);
   }
 
   /**
-   * The system back action: the top page's dialogs and drawers close first, then the top page is
-   * popped. Answers false at the root, where the platform leaves the app.
+   * The back arrow of page `pageId`: pops it, or, when it is alone on the stack, puts the screen the
+   * user came from in its place (built afresh), as a pop would reveal it. False when it can do neither.
+   */
+  back(pageId: number, result?: unknown): boolean {
+    const top = this.top;
+    if (!top || top.id !== pageId) return false;
+    if (this.pages.length > 1) return this.pop(result);
+    const origin = top.origin;
+    if (!origin) return false;
+    const page = this.makePage(origin.element, origin.name, () => {}, { origin: origin.back });
+    this.change('pop', [page], [top], page);
+    top.settle(result);
+    return true;
+  }
+
+  /**
+   * The system back action: the top page's popups close first (the newest one per press), then its
+   * own interceptors run, then it is popped. Answers false at the root, where the platform leaves (or
+   * hides) the app. While a page enters or leaves, back is input like any other and is dropped.
    */
   handleBack(): boolean {
+    if (this.input.held) return true;
     const top = this.top;
     if (!top) return false;
+    if (popupLayer.closeTop(top.id)) return true;
     const own = this.interceptors.get(top.id);
     if (own) {
       for (let i = own.length - 1; i >= 0; i--) if (own[i]()) return true;
@@ -142,7 +249,7 @@ export class AppNavigator {
     return this.pop();
   }
 
-  /** Lets an open dialog or drawer of page `pageId` take the back action first. */
+  /** Lets page `pageId` take the back action before it is popped (after its popups have closed). */
   addBackInterceptor(pageId: number, interceptor: BackInterceptor): () => void {
     const list = this.interceptors.get(pageId) ?? [];
     list.push(interceptor);
@@ -162,15 +269,95 @@ export class AppNavigator {
   get canHandleBack(): boolean {
     void this.interceptorVersion;
     const top = this.top;
-    return this.pages.length > 1 || (top !== undefined && (this.interceptors.get(top.id)?.length ?? 0) > 0);
+    if (this.pages.length > 1 || popupLayer.count > 0) return true;
+    return top !== undefined && (this.interceptors.get(top.id)?.length ?? 0) > 0;
   }
 
-  private bumpInterceptors = action(() => {
-    this.interceptorVersion++;
-  });
+  /**
+   * Called by a host that draws the stack with transitions, for as long as it does; returns the
+   * detach. Without a host, page changes take effect at once and nothing holds input.
+   */
+  present(): () => void {
+    this.presenters++;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.presenters--;
+      if (this.transition) this.endTransition(this.transition.id);
+    };
+  }
 
-  private setPages(pages: Page[]): void {
+  get presenting(): boolean {
+    return this.presenters > 0;
+  }
+
+  /** Holds input for `ms` (and until `until` settles), while a host presents the stack. */
+  holdInput(ms: number, until?: Promise<unknown>, scope?: HoldScope): void {
+    if (this.presenting) this.input.holdFor(ms, until, scope);
+  }
+
+  /**
+   * Runs `update` (a push or a pop) with the new page's content drawn in the same step as its frame,
+   * not a step later: what flies onto the page must find its place on it at once.
+   */
+  eagerly(update: () => void): void {
+    this.eager = true;
+    try {
+      update();
+    } finally {
+      this.eager = false;
+    }
+  }
+
+  /** Reported by the host when the moving page's animation has ended. */
+  finishTransition(id: number): void {
+    this.endTransition(id);
+  }
+
+  private endTransition(id: number): void {
+    if (this.transition?.id !== id) return;
+    this.transition = null;
+    const hold = this.releaseTransitionHold;
+    this.releaseTransitionHold = undefined;
+    if (hold) setTimeout(hold.release, Math.max(0, hold.until - performance.now()));
+  }
+
+  private change(kind: Transition['kind'], pages: Page[], removed: Page[], page: Page | undefined): void {
+    const previous = this.transition;
+    if (!this.presenting || !page) {
+      this.setState(pages, null);
+      return;
+    }
+    let leaving = removed;
+    // A page still on its way in that the next change takes away again goes at once; what it was
+    // covering stays under the next page, so two clear-and-opens in a row look like one.
+    if (
+      previous &&
+      previous.kind !== 'pop' &&
+      kind !== 'push' &&
+      kind !== 'pop' &&
+      removed.includes(previous.page)
+    ) {
+      leaving = [...previous.leaving, ...removed.filter((each) => each !== previous.page)];
+    }
+    const transition: Transition = { id: nextTransitionId++, kind, eager: this.eager, page, leaving };
+    this.releaseTransitionHold?.release();
+    this.releaseTransitionHold = {
+      release: this.input.hold(),
+      until: performance.now() + TRANSITION_HOLD_MS,
+    };
+    this.setState(pages, transition);
+    setTimeout(() => this.endTransition(transition.id), TRANSITION_LIMIT_MS);
+  }
+
+  private setState(pages: Page[], transition: Transition | null): void {
     this.pages = pages;
+    this.transition = transition;
+  }
+
+  private bumpInterceptors(): void {
+    this.interceptorVersion++;
   }
 
   private resolve(route: string, args: RouteArgs | undefined): RouteResolution {
@@ -178,17 +365,24 @@ export class AppNavigator {
     return this.resolver(route, args);
   }
 
-  private makePage(element: ReactElement, name: string | undefined, resolve: (v: unknown) => void): Page {
+  private makePage<T>(
+    element: ReactElement,
+    name: string | undefined,
+    resolve: (outcome: PageOutcome<T>) => void,
+    links: { parent?: Page; origin?: Origin },
+  ): Page {
     if (!isValidElement(element)) throw new Error('A page must be a React element');
     let settled = false;
     return {
       id: nextPageId++,
-      name: name ?? nameOf(element),
+      name: nameOf(element, name),
       element,
+      parent: links.parent,
+      origin: links.origin,
       settle: (result) => {
         if (settled) return;
         settled = true;
-        resolve(result);
+        resolve({ ignored: false, result: result as T | undefined });
       },
     };
   }

@@ -1,77 +1,103 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { appNavigator, type AppNavigator } from './navigator';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { appNavigator, type AppNavigator, type Page, type PageOutcome, type RouteArgs } from './navigator';
 
-export interface PageHandle {
-  id: number;
-  navigator: AppNavigator;
-}
-
-export const PageContext = createContext<PageHandle | null>(null);
+const ignored: Promise<{ ignored: true }> = Promise.resolve({ ignored: true });
 
 /**
- * The page this component sits on, with the navigator as that page may use it (see `pageScoped`).
- * Outside the navigator (component tests) a detached handle with the app's navigator.
+ * The navigator as one page may use it. A covered page opens nothing: a late step of its flow (or the
+ * later taps of a quick multiple tap that got through) must not stack pages over the one its first
+ * tap opened; such a push resolves to `{ ignored: true }` at once. `pop` and `back` act on this page
+ * only, never on the page that covers it. A page already gone may still finish its flow (a sign-in
+ * screen's own clear-and-open after the controller's).
  */
-export function usePage(): PageHandle {
-  const page = useContext(PageContext);
-  const scoped = useMemo(() => (page ? pageScoped(page.navigator, page.id) : undefined), [page]);
-  return page && scoped ? { id: page.id, navigator: scoped } : { id: -1, navigator: appNavigator };
+export class PageNavigator {
+  constructor(
+    readonly app: AppNavigator,
+    /** The page; undefined outside the navigator (a screen rendered on its own in a test). */
+    readonly page?: Page,
+  ) {}
+
+  get id(): number {
+    return this.page?.id ?? -1;
+  }
+
+  /** Whether this page is the top one (observable). */
+  isTop(): boolean {
+    return this.page === undefined || this.app.isTop(this.page.id);
+  }
+
+  /** Whether this page is still on the stack (observable). */
+  isOpen(): boolean {
+    return this.page === undefined || this.app.isActive(this.page.id);
+  }
+
+  push<T = unknown>(element: ReactElement, name?: string): Promise<PageOutcome<T>> {
+    return this.covered() ? ignored : this.app.push<T>(element, name);
+  }
+
+  pushNamed<T = unknown>(route: string, args?: RouteArgs): Promise<PageOutcome<T>> {
+    return this.covered() ? ignored : this.app.pushNamed<T>(route, args);
+  }
+
+  replace<T = unknown>(element: ReactElement, name?: string): Promise<PageOutcome<T>> {
+    return this.covered() ? ignored : this.app.replace<T>(element, name);
+  }
+
+  replaceNamed<T = unknown>(route: string, args?: RouteArgs): Promise<PageOutcome<T>> {
+    return this.covered() ? ignored : this.app.replaceNamed<T>(route, args);
+  }
+
+  /** Clears the stack for `element`; this page is the screen the user came from. */
+  clearAndOpen<T = unknown>(element: ReactElement, name?: string): Promise<PageOutcome<T>> {
+    return this.covered() ? ignored : this.app.clearAndOpen<T>(element, name, this.page);
+  }
+
+  clearAndOpenNamed<T = unknown>(route: string, args?: RouteArgs): Promise<PageOutcome<T>> {
+    return this.covered() ? ignored : this.app.clearAndOpenNamed<T>(route, args, this.page);
+  }
+
+  /** Pops this page with `result` if it is on top; false otherwise. */
+  pop(result?: unknown): boolean {
+    return this.page === undefined ? this.app.pop(result) : this.app.popPage(this.page.id, result);
+  }
+
+  /**
+   * What this page's back arrow does: pops it, or, alone on the stack, opens the screen the user came
+   * from in its place (see `AppNavigator.back`).
+   */
+  back(result?: unknown): boolean {
+    return this.page === undefined ? this.app.pop(result) : this.app.back(this.page.id, result);
+  }
+
+  private covered(): boolean {
+    return this.page !== undefined && this.app.isActive(this.page.id) && !this.app.isTop(this.page.id);
+  }
 }
 
-const opening = new Set<PropertyKey>([
-  'push',
-  'pushNamed',
-  'replace',
-  'replaceNamed',
-  'clearAndOpen',
-  'clearAndOpenNamed',
-]);
+export const PageContext = createContext<PageNavigator | null>(null);
+
+/** The navigator for the page this component sits on; outside a page, the app's navigator. */
+export function useNavigator(): PageNavigator {
+  const scoped = useContext(PageContext);
+  const detached = useMemo(() => (scoped ? undefined : new PageNavigator(appNavigator)), [scoped]);
+  return scoped ?? detached!;
+}
 
 /**
- * The navigator as one page may use it. A covered page cannot navigate: the second and third taps of a
- * quick multiple tap land on a page that the first tap has just covered, and open nothing more. `pop`
- * pops this page only, never the page that covers it. A page already gone may still finish its flow
- * (a sign-in screen's own clear-and-open after the controller's).
- */
-// An ignored tap's flow stops where it stands: its push never settles, so nothing after it runs.
-const ignored = new Promise<never>(() => {});
-
-function pageScoped(navigator: AppNavigator, pageId: number): AppNavigator {
-  const covered = () => navigator.isActive(pageId) && !navigator.isTop(pageId);
-  return new Proxy(navigator, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (opening.has(property)) {
-        return (...args: unknown[]) =>
-          covered() ? ignored : (value as (...a: unknown[]) => unknown).apply(target, args);
-      }
-      if (property === 'pop') return (result?: unknown) => target.popPage(pageId, result);
-      return (value as (...a: unknown[]) => unknown).bind(target);
-    },
-  });
-}
-
-/** The navigator to use from a component: the one hosting its page, else the app's. */
-export function useNavigator(): AppNavigator {
-  return usePage().navigator;
-}
-
-/**
- * While `active`, the system back action on this page runs `onBack` instead of popping the page
- * (an open drawer or dialog closes first, as on Android).
+ * While `active`, the system back action on this page runs `onBack` instead of popping the page,
+ * once the page's popups have closed.
  */
 export function useBackInterceptor(active: boolean, onBack: () => void): void {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   const handler = useRef(onBack);
   useEffect(() => {
     handler.current = onBack;
   });
   useEffect(() => {
     if (!active) return;
-    return navigator.addBackInterceptor(id, () => {
+    return navigator.app.addBackInterceptor(navigator.id, () => {
       handler.current();
       return true;
     });
-  }, [active, id, navigator]);
+  }, [active, navigator]);
 }

@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import { openAttribute, trackList, trackModal } from '../navigation/popups';
 import { AppColor, ExtraColor } from './colors';
 
 const fontFamily = 'Inter, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
@@ -18,5 +19,14 @@ export const appTheme = createTheme({
     MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
     MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
     MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+    // Every popup reports itself to the popup layer, so that the system back closes it before its page:
+    // the modals (dialogs, drawers, menus, Select lists, popovers) and Autocomplete's list. A modal on
+    // its way out (or kept mounted while closed) is marked as not open.
+    MuiModal: {
+      defaultProps: {
+        slotProps: { root: ({ open }) => ({ ref: trackModal, [openAttribute]: open ? '' : undefined }) },
+      },
+    },
+    MuiAutocomplete: { defaultProps: { slotProps: { popper: { ref: trackList } } } },
   },
 });

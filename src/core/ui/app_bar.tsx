@@ -10,7 +10,7 @@ export interface FlatAppBarProps {
   centerTitle?: boolean;
   /** The leading control: a back arrow (default), nothing, or a control of the screen's own. */
   leading?: 'back' | 'none' | ReactElement;
-  /** What the back arrow does; default: pop this page. */
+  /** What the back arrow does; default: back from this page (see `PageNavigator.back`). */
   onBack?: () => void;
   background?: string;
   /** Colour of the back arrow and the title; default the brand colour. */
@@ -31,7 +31,7 @@ export function FlatAppBar({
   const navigator = useNavigator();
   const leadingNode =
     leading === 'back' ? (
-      <BackArrow color={foreground} onClick={onBack ?? (() => navigator.pop())} />
+      <BackArrow color={foreground} onClick={onBack ?? (() => navigator.back())} />
     ) : leading === 'none' ? null : (
       leading
     );

@@ -1,7 +1,9 @@
 import type { TimeOfDay } from './format';
-import { showDialog } from './dialogs';
+import { openDialog } from './dialogs';
 
 // The Material calendar date picker and clock time picker, as dialogs. Their code loads on first use.
+// Like every dialog of the dialog layer, a picker opened from a control is the only one that control
+// opens until it closes (see dialogs.ts): a second tap while the first one's code loads gives null.
 
 export interface DatePickerOptions {
   initialDate: Date;
@@ -11,16 +13,18 @@ export interface DatePickerOptions {
 
 /** Resolves to the chosen day (local midnight), or null when the picker is dismissed. */
 export async function pickDate(options: DatePickerOptions): Promise<Date | null> {
-  const { DatePickerDialog } = await import('./picker_dialogs');
-  const handle = showDialog<Date>((close) => <DatePickerDialog {...options} onClose={close} />);
+  const handle = openDialog<Date>(async () => {
+    const { DatePickerDialog } = await import('./picker_dialogs');
+    return (close) => <DatePickerDialog {...options} onClose={close} />;
+  });
   return (await handle.result) ?? null;
 }
 
 /** Resolves to the chosen time of day, or null when the picker is dismissed. */
 export async function pickTime(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
-  const { TimePickerDialog } = await import('./picker_dialogs');
-  const handle = showDialog<TimeOfDay>((close) => (
-    <TimePickerDialog initialTime={initialTime} onClose={close} />
-  ));
+  const handle = openDialog<TimeOfDay>(async () => {
+    const { TimePickerDialog } = await import('./picker_dialogs');
+    return (close) => <TimePickerDialog initialTime={initialTime} onClose={close} />;
+  });
   return (await handle.result) ?? null;
 }

@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { StatusColor, AppColor } from '../style/colors';
-import { usePage } from '../navigation/page_context';
+import { useNavigator } from '../navigation/page_context';
 import { fontSize, iconSize, radius, spacing } from '../style/tokens';
 import { FlatAppBar } from './app_bar';
 
@@ -33,12 +33,12 @@ export function ResultScreen({
   leading = 'back',
   card,
 }: ResultScreenProps) {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   useEffect(() => {
     if (autoCloseMs === undefined) return;
-    const timer = setTimeout(() => navigator.popPage(id, result), autoCloseMs);
+    const timer = setTimeout(() => navigator.pop(result), autoCloseMs);
     return () => clearTimeout(timer);
-  }, [autoCloseMs, id, navigator, result]);
+  }, [autoCloseMs, navigator, result]);
   const content = (
     <>
       <CheckCircleIcon sx={{ fontSize: iconSize.displayLarge, color: StatusColor.green }} aria-hidden />
@@ -64,7 +64,7 @@ export function ResultScreen({
   );
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
-      <FlatAppBar leading={leading} onBack={onBack ?? (() => navigator.popPage(id, result))} />
+      <FlatAppBar leading={leading} onBack={onBack ?? (() => navigator.back(result))} />
       <main
         style={{
           flex: 1,

@@ -9,6 +9,7 @@ import { availableDays } from '../../models/sample/services';
 import { professionalRating } from '../../models/sample/shop';
 import { BookingPaymentScreen } from './booking_payment_screen';
 import type { ShopProduct } from './models/shop_product';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 const headingSx = {
   fontWeight: 700,
@@ -110,8 +111,7 @@ export function BookingDetailScreen({ item }: { item: ShopProduct }) {
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-BookingDetailScreen.displayName = 'BookingDetailScreen';
+registerScreens({ BookingDetailScreen });
 
 function _Chip({ text }: { text: string }) {
   return (

@@ -7,11 +7,10 @@ import { ShopProduct } from './models/shop_product';
 
 vi.mock('../../core/ui/pickers', () => ({ pickDate: vi.fn(), pickTime: vi.fn() }));
 // The real main screen brings the whole customer side with it; its name on the stack is what counts.
-vi.mock('../screens', () => ({
-  MainNavigationScreen: function MainNavigationScreen() {
-    return null;
-  },
-}));
+vi.mock('../screens', async () => {
+  const { screen } = await import('../../core/navigation/screen_name');
+  return { MainNavigationScreen: screen('MainNavigationScreen', () => null) };
+});
 
 const filter = new ShopProduct(
   'Luay Sabri',

@@ -20,6 +20,7 @@ import { formatAmount, taxLabel, taxOf, totalOf } from '../../models/pricing';
 import { _CreditCardForm } from '../category_screen/technician_payment_screen';
 import type { ShopProduct } from './models/shop_product';
 import { ShopBookingSuccessScreen } from './shop_booking_success_screen';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 const paymentMethods = ['Cash', 'Credit Card'] as const;
 
@@ -189,8 +190,7 @@ export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-BookingPaymentScreen.displayName = 'BookingPaymentScreen';
+registerScreens({ BookingPaymentScreen });
 
 const pickerButtonSx = {
   flex: 1,

@@ -5,7 +5,7 @@ import { Shop_Screen } from './shop';
 afterEach(resetApp);
 
 function openCategory(title: string) {
-  const app = renderApp(<Shop_Screen />);
+  const app = renderApp(<Shop_Screen />, { name: 'Shop_Screen' });
   fireEvent.click(screen.getByRole('button', { name: title }));
   return app;
 }

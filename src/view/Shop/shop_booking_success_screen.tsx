@@ -9,6 +9,7 @@ import { showSnackBar } from '../../core/ui/messenger';
 import { formatAmount } from '../../models/pricing';
 import { MainNavigationScreen } from '../screens';
 import type { ShopProduct } from './models/shop_product';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface ShopBookingSuccessScreenProps {
   item: ShopProduct;
@@ -132,8 +133,7 @@ export function ShopBookingSuccessScreen({ item, date, time, total }: ShopBookin
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-ShopBookingSuccessScreen.displayName = 'ShopBookingSuccessScreen';
+registerScreens({ ShopBookingSuccessScreen });
 
 function _DetailRow({ label, value }: { label: string; value: string }) {
   return (

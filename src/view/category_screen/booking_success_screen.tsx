@@ -7,6 +7,7 @@ import { formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
 import { formatAmount } from '../../models/pricing';
 import { MainNavigationScreen, OrdersScreen } from '../screens';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface BookingSuccessScreenProps {
   name: string;
@@ -134,8 +135,7 @@ export function BookingSuccessScreen({
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-BookingSuccessScreen.displayName = 'BookingSuccessScreen';
+registerScreens({ BookingSuccessScreen });
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (

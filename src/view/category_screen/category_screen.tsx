@@ -1,4 +1,5 @@
-import { usePage, useBackInterceptor } from '../../core/navigation/page_context';
+import { useDeferredValue } from 'react';
+import { useBackInterceptor, useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { flyHero } from './hero_flight';
@@ -13,15 +14,17 @@ export interface CategoryScreenProps {
 
 /** The technicians of one service category, under the tile that opened it. */
 export function CategoryScreen({ title, image, heroTag }: CategoryScreenProps) {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   // Leaving flies the header back into the home tile, by the arrow and by the system back alike.
-  const leave = () => flyHero(heroTag, () => navigator.popPage(id));
+  const leave = () => flyHero(heroTag, navigator.app, () => navigator.pop());
   useBackInterceptor(true, leave);
+  // The header is drawn at once, so the flight finds it; the list follows in a background render.
+  const listed = useDeferredValue(true, false);
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar onBack={leave} />
       <CategoryHeader title={title} image={image} heroTag={heroTag} />
-      <TechnicianList title={title} />
+      {listed && <TechnicianList title={title} />}
     </div>
   );
 }

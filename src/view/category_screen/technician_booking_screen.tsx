@@ -16,7 +16,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { devices } from '../../core/device/devices';
 import { formatCoordinates, formatPlacemark } from '../../core/device/location';
-import { usePage } from '../../core/navigation/page_context';
+import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
@@ -30,6 +30,7 @@ import { priceTable, serviceTypes } from '../../models/sample/services';
 import type { TechnicianProps } from './technician_detail_screen';
 import { TechnicianPaymentScreen } from './technician_payment_screen';
 import { TechnicianSummary } from './widgets/technician_summary';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** The price of `service`, or `current` for a type the table does not list. */
 export function _updatePrice(service: string, current: number): number {
@@ -50,7 +51,7 @@ export function _isComplete({ description, address, date, time }: BookingEntries
 
 /** The form on which a customer books one technician. */
 export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: TechnicianProps) {
-  const { id: pageId, navigator } = usePage();
+  const navigator = useNavigator();
   const [description, setDescription] = useState('');
   const [address, setAddress] = useState('');
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
@@ -99,7 +100,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
         showSnackBar('Location permissions are permanently denied', 'error');
         return;
       }
-      progress = showDialog(() => <LocationProgressDialog />, { backCloses: false });
+      progress = showDialog(() => <LocationProgressDialog />);
       const position = await location.getCurrentPosition();
       const places = await location.placemarkFromCoordinates(position.latitude, position.longitude);
       progress.close();
@@ -107,7 +108,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
       // A place without any named part would blank the address: the coordinates say more.
       const text = (places.length > 0 && formatPlacemark(places[0])) || formatCoordinates(position);
       // The form may have been closed while the lookup ran.
-      if (!navigator.isActive(pageId)) return;
+      if (!navigator.isOpen()) return;
       setAddress(text);
       showSnackBar('Location updated successfully', 'success');
     } catch (error) {
@@ -269,8 +270,7 @@ export function TechnicianBookingScreen({ name, jobTitle, rate, imagePath }: Tec
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-TechnicianBookingScreen.displayName = 'TechnicianBookingScreen';
+registerScreens({ TechnicianBookingScreen });
 
 function Heading({ id, children }: { id?: string; children: ReactNode }) {
   return (

@@ -7,6 +7,7 @@ import { FlatAppBar } from '../../core/ui/app_bar';
 import { availableDays, serviceTypes } from '../../models/sample/services';
 import { TechnicianBookingScreen } from '../screens';
 import { TechnicianSummary } from './widgets/technician_summary';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface TechnicianProps {
   name: string;
@@ -73,8 +74,7 @@ export function TechnicianDetailScreen({ name, jobTitle, rate, imagePath }: Tech
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-TechnicianDetailScreen.displayName = 'TechnicianDetailScreen';
+registerScreens({ TechnicianDetailScreen });
 
 const chipRow = {
   display: 'flex',

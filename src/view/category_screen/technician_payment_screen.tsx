@@ -16,6 +16,7 @@ import { assetUrl } from '../../core/ui/asset';
 import { formatDate, formatTime, shorten, type TimeOfDay } from '../../core/ui/format';
 import { formatAmount, taxLabel, taxOf, totalOf } from '../../models/pricing';
 import { BookingSuccessScreen } from './booking_success_screen';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface TechnicianPaymentScreenProps {
   name: string;
@@ -188,8 +189,7 @@ export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-TechnicianPaymentScreen.displayName = 'TechnicianPaymentScreen';
+registerScreens({ TechnicianPaymentScreen });
 
 function _SummaryRow({ label, value }: { label: string; value: string }) {
   return (

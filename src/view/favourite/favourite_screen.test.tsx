@@ -7,14 +7,15 @@ import { renderApp, resetApp } from '../../test/render';
 import { FavouriteScreen } from './favourite_screen';
 
 // Stand-ins named as the real screens, showing what they were handed.
-vi.mock('../screens', () => ({
-  MainNavigationScreen: function MainNavigationScreen() {
-    return null;
-  },
-  TechnicianDetailScreen: function TechnicianDetailScreen(props: HandymanModel) {
-    return <p>{JSON.stringify(props)}</p>;
-  },
-}));
+vi.mock('../screens', async () => {
+  const { screen } = await import('../../core/navigation/screen_name');
+  return {
+    MainNavigationScreen: screen('MainNavigationScreen', () => null),
+    TechnicianDetailScreen: screen('TechnicianDetailScreen', (props: HandymanModel) => (
+      <p>{JSON.stringify(props)}</p>
+    )),
+  };
+});
 
 const ziad = {
   name: 'Ziad Farouk',
@@ -28,7 +29,7 @@ function open(...favourites: HandymanModel[]) {
   const controller = new FavouriteController();
   registry.put(controller);
   for (const handyman of favourites) controller.addToFavourites(handyman);
-  return { controller, ...renderApp(<FavouriteScreen />, { keepRegistry: true }) };
+  return { controller, ...renderApp(<FavouriteScreen />, { keepRegistry: true, name: 'FavouriteScreen' }) };
 }
 
 afterEach(() => {

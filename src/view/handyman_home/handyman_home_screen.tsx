@@ -1,7 +1,7 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useBackInterceptor, useNavigator } from '../../core/navigation/page_context';
+import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../core/style/colors';
 import { radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
@@ -11,6 +11,7 @@ import { formatAmount } from '../../models/pricing';
 import { jobRequestRows } from '../../models/sample/job_requests';
 import { HandymanConfirmBookingScreen } from './handyman_confirm_booking/handyman_confirm_booking_screen';
 import { HandymanHomeDrawer } from './widgets/handyman_home_drawer';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** One incoming job request. */
 export class JobRequest {
@@ -56,7 +57,6 @@ export function HandymanHomeScreen() {
   const navigator = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
-  useBackInterceptor(drawerOpen, () => setDrawerOpen(false));
 
   const _buildJobCard = (job: JobRequest, index: number) => (
     <article
@@ -144,5 +144,4 @@ export function HandymanHomeScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-HandymanHomeScreen.displayName = 'HandymanHomeScreen';
+registerScreens({ HandymanHomeScreen });

@@ -6,6 +6,7 @@ import { HandymanLogoutHeader } from './widgets/handyman_logout_header';
 import { HandymanLogoutMessage } from './widgets/handyman_logout_message';
 import { HandymanLogoutNoButton } from './widgets/handyman_logout_no_button';
 import { HandymanLogoutYesButton } from './widgets/handyman_logout_yes_button';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** Asks before signing the handyman out; pushed from the handyman drawer. */
 export function HandymanLogoutScreen() {
@@ -33,5 +34,4 @@ export function HandymanLogoutScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-HandymanLogoutScreen.displayName = 'HandymanLogoutScreen';
+registerScreens({ HandymanLogoutScreen });

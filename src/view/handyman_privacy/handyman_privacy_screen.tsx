@@ -1,8 +1,8 @@
 import { PrivacyBody } from '../shared_settings/privacy/privacy_body';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export function HandymanPrivacyScreen() {
   return <PrivacyBody />;
 }
 
-// The page's name on the navigation stack, kept through minification.
-HandymanPrivacyScreen.displayName = 'HandymanPrivacyScreen';
+registerScreens({ HandymanPrivacyScreen });

@@ -1,6 +1,7 @@
 import { demoHandymanProfile } from '../../models/sample/profile';
 import { ProfileBody } from '../shared_settings/profile/profile_body';
 import { HandymanEditProfileScreen } from './handyman_edit_profile/handyman_edit_profile_screen';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** The handyman's "Profile" tab; its values start over whenever the page is made again. */
 export function HandymanProfileScreen() {
@@ -22,5 +23,4 @@ export function HandymanProfileScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-HandymanProfileScreen.displayName = 'HandymanProfileScreen';
+registerScreens({ HandymanProfileScreen });

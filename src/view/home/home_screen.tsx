@@ -2,7 +2,6 @@ import { Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { HomeController } from '../../controllers/home_controller';
-import { useBackInterceptor } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, spacing } from '../../core/style/tokens';
 import type { TextState } from '../../core/ui/text_state';
@@ -25,7 +24,6 @@ export function HomeServicesApp({ searchController }: HomeServicesAppProps) {
   const root = useRef<HTMLDivElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = () => setDrawerOpen(false);
-  useBackInterceptor(drawerOpen, closeDrawer);
   useEffect(() => () => searchController.dispose(), [searchController]);
 
   return (

@@ -14,6 +14,7 @@ import { LoginLogo } from './widgets/login_logo';
 import { LoginPasswordField } from './widgets/login_password_field';
 import { LoginSignUpText } from './widgets/login_sign_up_text';
 import { LoginSocialButtons } from './widgets/login_social_buttons';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 const rules = { email: validateLoginEmail, password: validateLoginPassword };
 
@@ -75,5 +76,4 @@ export function LoginPage() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-LoginPage.displayName = 'LoginPage';
+registerScreens({ LoginPage });

@@ -17,6 +17,7 @@ import { LoginHandymanPasswordField } from './widgets/login_handyman_password_fi
 import { LoginHandymanSignupText } from './widgets/login_handyman_signup_text';
 import { LoginHandymanSocial } from './widgets/login_handyman_social';
 import { LoginHandymanTitle } from './widgets/login_handyman_title';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 const rules = { email: validateLoginEmail, password: validateLoginPassword };
 
@@ -81,5 +82,4 @@ export function LoginHandymanScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-LoginHandymanScreen.displayName = 'LoginHandymanScreen';
+registerScreens({ LoginHandymanScreen });

@@ -6,6 +6,7 @@ import { LogoutHeader } from './widgets/logout_header';
 import { LogoutMessage } from './widgets/logout_message';
 import { LogoutNoButton } from './widgets/logout_no_button';
 import { LogoutYesButton } from './widgets/logout_yes_button';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** Asks before signing the customer out; pushed from the customer drawer. */
 export function LogoutScreen() {
@@ -33,5 +34,4 @@ export function LogoutScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-LogoutScreen.displayName = 'LogoutScreen';
+registerScreens({ LogoutScreen });

@@ -8,6 +8,7 @@ import { AssetPath } from '../../models/assets';
 import { formatAmount } from '../../models/pricing';
 import { sampleProduct } from '../../models/sample/products';
 import { AddProductScreen } from './add_product/add_product_screen';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** A product the handyman offers. */
 export class Product {
@@ -29,8 +30,8 @@ export function ProductScreen() {
   const _addProduct = (product: Product) => setProducts((list) => [...list, product]);
 
   const openAddProduct = async () => {
-    const result = await navigator.push<Product>(<AddProductScreen />);
-    if (result instanceof Product) _addProduct(result);
+    const closed = await navigator.push<Product>(<AddProductScreen />);
+    if (!closed.ignored && closed.result instanceof Product) _addProduct(closed.result);
   };
 
   const _buildAddProductCard = () => (
@@ -117,5 +118,4 @@ export function ProductScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-ProductScreen.displayName = 'ProductScreen';
+registerScreens({ ProductScreen });

@@ -1,6 +1,7 @@
 import { demoProfile } from '../../models/sample/profile';
 import { ProfileBody } from '../shared_settings/profile/profile_body';
 import { EditProfileScreen } from './edit_profile/edit_profile_screen';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export function ProfileScreen() {
   return (
@@ -14,5 +15,4 @@ export function ProfileScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-ProfileScreen.displayName = 'ProfileScreen';
+registerScreens({ ProfileScreen });

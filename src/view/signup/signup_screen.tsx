@@ -19,6 +19,7 @@ import { NameField } from './widgets/name_field';
 import { PasswordField } from './widgets/password_field';
 import { SignUpButton } from './widgets/sign_up_button';
 import { SocialLoginRow } from './widgets/social_login_row';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 const rules = {
   email: validateSignupEmail,
@@ -81,5 +82,4 @@ export function SignUpPage() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-SignUpPage.displayName = 'SignUpPage';
+registerScreens({ SignUpPage });

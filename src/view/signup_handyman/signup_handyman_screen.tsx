@@ -37,6 +37,7 @@ import { SignupHandymanPasswordField } from './widgets/signup_handyman_password_
 import { SignupHandymanSectionTitle } from './widgets/signup_handyman_section_title';
 import { SignupHandymanTextField } from './widgets/signup_handyman_text_field';
 import { SignupHandymanUploadBox } from './widgets/signup_handyman_upload_box';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 const rules = {
   fullName: validateFullName,
@@ -286,5 +287,4 @@ export const SignUpHandymanScreen = observer(function SignUpHandymanScreen() {
   );
 });
 
-// The page's name on the navigation stack, kept through minification.
-SignUpHandymanScreen.displayName = 'SignUpHandymanScreen';
+registerScreens({ SignUpHandymanScreen });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { AppNavigator } from '../../navigation/navigator';
+import { openAttribute, popupLayer } from '../../navigation/popups';
 import { connectAndroidBackButton, type BackButtonApp } from './native_back_button';
 
 function fakeApp() {
@@ -12,7 +13,7 @@ function fakeApp() {
       listener = fn;
       return { remove };
     }),
-    exitApp: vi.fn(async () => {}),
+    minimizeApp: vi.fn(async () => {}),
   } satisfies BackButtonApp;
   return {
     app,
@@ -28,7 +29,7 @@ function navigatorWith(...names: string[]): AppNavigator {
 }
 
 describe('connectAndroidBackButton', () => {
-  it('pops the top page, and leaves the app only at the root', () => {
+  it('pops the top page, and at the root moves the app to the background without finishing it', () => {
     const navigator = navigatorWith('/user-home', '/category');
     const { app, pressBack } = fakeApp();
     connectAndroidBackButton(navigator, app);
@@ -36,28 +37,36 @@ describe('connectAndroidBackButton', () => {
 
     pressBack();
     expect(navigator.names).toEqual(['/user-home']);
-    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(app.minimizeApp).not.toHaveBeenCalled();
     pressBack();
     expect(navigator.names).toEqual(['/user-home']);
-    expect(app.exitApp).toHaveBeenCalledTimes(1);
+    expect(app.minimizeApp).toHaveBeenCalledTimes(1);
+    // The plugin double has no exitApp: finishing the activity is not an option the code can take.
+    expect(app).not.toHaveProperty('exitApp');
   });
 
-  it('lets an open drawer close first', () => {
+  it('lets an open drawer close first, and only then moves the app to the background', () => {
     const navigator = navigatorWith('/user-home');
+    // A popup as the theme registers every Material UI modal: it closes on Escape and stops the key.
+    const drawer = document.body.appendChild(document.createElement('div'));
+    drawer.setAttribute(openAttribute, '');
     let drawerOpen = true;
-    navigator.addBackInterceptor(navigator.top!.id, () => {
-      if (!drawerOpen) return false;
+    const unregister = popupLayer.register(drawer, 'modal');
+    drawer.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
       drawerOpen = false;
-      return true;
+      unregister();
+      drawer.remove();
     });
     const { app, pressBack } = fakeApp();
     connectAndroidBackButton(navigator, app);
 
     pressBack();
     expect(drawerOpen).toBe(false);
-    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(app.minimizeApp).not.toHaveBeenCalled();
     pressBack();
-    expect(app.exitApp).toHaveBeenCalledTimes(1);
+    expect(app.minimizeApp).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening when disconnected', async () => {

@@ -1,5 +1,6 @@
 import { shopCatalogue } from '../../../models/sample/shop';
 import { ShopCategoryBody, type ShopCategoryScreenProps } from '../widgets/shop_category_body';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 export function ACTechnicianScreen({ searchController }: ShopCategoryScreenProps) {
   return (
@@ -7,5 +8,4 @@ export function ACTechnicianScreen({ searchController }: ShopCategoryScreenProps
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-ACTechnicianScreen.displayName = 'ACTechnicianScreen';
+registerScreens({ ACTechnicianScreen });

@@ -1,5 +1,6 @@
 import { shopCatalogue } from '../../../models/sample/shop';
 import { ShopCategoryBody, type ShopCategoryScreenProps } from '../widgets/shop_category_body';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 export function PlumberScreen({ searchController }: ShopCategoryScreenProps) {
   return (
@@ -11,5 +12,4 @@ export function PlumberScreen({ searchController }: ShopCategoryScreenProps) {
   );
 }
 
-// Pushed directly, so the stack names the page by this (a production build shortens function names).
-PlumberScreen.displayName = 'PlumberScreen';
+registerScreens({ PlumberScreen });

@@ -1,4 +1,5 @@
 import { ResultScreen } from '../../../core/ui/result_screen';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 /** Shown after the handyman accepts a request; the back arrow hands back true. */
 export function HandymanConfirmBookingScreen() {
@@ -11,5 +12,4 @@ export function HandymanConfirmBookingScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-HandymanConfirmBookingScreen.displayName = 'HandymanConfirmBookingScreen';
+registerScreens({ HandymanConfirmBookingScreen });

@@ -6,7 +6,7 @@ import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import { Drawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePage } from '../../../core/navigation/page_context';
+import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
 import {
@@ -33,7 +33,7 @@ export const HandymanHomeDrawer = observer(function HandymanHomeDrawer({
   /** The page element the drawer is drawn in. */
   container: HTMLElement | null;
 }) {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   const pushing = (screen: ReactElement) => () => void navigator.push(screen);
   const buttons: HandymanHomeDrawerButton[] = [
     { icon: <PersonIcon />, label: 'Login As User', action: pushing(<LoginPage />) },
@@ -43,7 +43,7 @@ export const HandymanHomeDrawer = observer(function HandymanHomeDrawer({
     { icon: <LogoutIcon />, label: 'Logout', action: pushing(<HandymanLogoutScreen />) },
   ];
   // While a pushed page covers this one, focus belongs to that page, not to the open drawer.
-  const covered = !navigator.isTop(id);
+  const covered = !navigator.isTop();
   return (
     <Drawer
       open={open}

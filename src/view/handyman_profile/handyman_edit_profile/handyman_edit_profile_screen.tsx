@@ -2,6 +2,7 @@ import type { EditProfileScreenProps } from '../../profile/edit_profile/edit_pro
 import { EditProfileBody } from '../../shared_settings/profile/edit_profile_body';
 import { HandymanChangePasswordScreen } from './handyman_change_password/handyman_change_password_screen';
 import { HandymanDoneEditProfileScreen } from './handyman_done-edit_profile/handyman_done_edit_profile_screen';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 export function HandymanEditProfileScreen(props: EditProfileScreenProps & { profession: string }) {
   return (
@@ -14,5 +15,4 @@ export function HandymanEditProfileScreen(props: EditProfileScreenProps & { prof
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-HandymanEditProfileScreen.displayName = 'HandymanEditProfileScreen';
+registerScreens({ HandymanEditProfileScreen });

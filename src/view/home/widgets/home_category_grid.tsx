@@ -6,7 +6,7 @@ import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { flyHero, heroAttribute } from '../../category_screen/hero_flight';
 import { CategoryScreen } from '../../screens';
-import { usePage } from '../../../core/navigation/page_context';
+import { useNavigator } from '../../../core/navigation/page_context';
 
 /** The look of a category tile, shared with the category screen's header so the flight matches. */
 export function CategoryTileFace({
@@ -67,13 +67,13 @@ export function CategoryTileFace({
 
 /** One category tile; a tap opens its category screen, the tile flying into the header. */
 function HomeCategoryItem({ title, image, heroTag }: { title: string; image: string; heroTag: string }) {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   const open = async () => {
     // The screen's code must be there before the flight captures the new page.
     await CategoryScreen.preload();
-    flyHero(heroTag, () => {
-      // A second tap of a quick double tap finds the home page covered by the first one's screen.
-      if (navigator.isTop(id)) void CategoryController.to.navigateToCategory(title, image);
+    flyHero(heroTag, navigator.app, () => {
+      // A tap that got in while the code was still loading finds the home page covered by the first one's screen.
+      if (navigator.isTop()) void CategoryController.to.navigateToCategory(title, image);
     });
   };
   return (

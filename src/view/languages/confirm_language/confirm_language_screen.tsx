@@ -1,8 +1,8 @@
 import { ConfirmLanguageBody } from '../../shared_settings/languages/language_body';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 export function ConfirmLanguageScreen({ language }: { language: string }) {
   return <ConfirmLanguageBody language={language} />;
 }
 
-// The page's name on the navigation stack, kept through minification.
-ConfirmLanguageScreen.displayName = 'ConfirmLanguageScreen';
+registerScreens({ ConfirmLanguageScreen });

@@ -2,7 +2,7 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlin
 import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { Button, Typography } from '@mui/material';
 import { useState } from 'react';
-import { usePage } from '../../../core/navigation/page_context';
+import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
@@ -13,6 +13,7 @@ import { formatAmount, typedPrice } from '../../../models/pricing';
 import { Product } from '../product_screen';
 import { descriptionRule, priceRule, productNameRule } from './add_product_rules';
 import { ConfirmAddProductScreen } from './confirm_add_product/confirm_add_product_screen';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 type Field = 'name' | 'description' | 'price';
 
@@ -24,7 +25,7 @@ const rules: Record<Field, (text: string) => string | null> = {
 
 /** The add-product form; a saved product is handed back to the list that opened it. */
 export function AddProductScreen() {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   const [texts, setTexts] = useState<Record<Field, string>>({ name: '', description: '', price: '' });
   const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
   // Only simulated: a tap marks the form as having a picture; none is chosen or read.
@@ -48,8 +49,8 @@ export function AddProductScreen() {
       return;
     }
     const product = new Product(texts.name, typedPrice(texts.price), AssetPath.product);
-    await navigator.push(<ConfirmAddProductScreen />);
-    navigator.popPage(id, product);
+    const confirmed = await navigator.push(<ConfirmAddProductScreen />);
+    if (!confirmed.ignored) navigator.pop(product);
   };
 
   const _buildTextField = (field: Field, label: string, options: { lines?: number; hint?: string } = {}) => (
@@ -142,5 +143,4 @@ export function AddProductScreen() {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-AddProductScreen.displayName = 'AddProductScreen';
+registerScreens({ AddProductScreen });

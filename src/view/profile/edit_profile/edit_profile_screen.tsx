@@ -1,6 +1,7 @@
 import { EditProfileBody } from '../../shared_settings/profile/edit_profile_body';
 import { ChangePasswordScreen } from './change_password/change_password_screen';
 import { DoneEditProfileScreen } from './done-edit_profile/done_edit_profile_screen';
+import { registerScreens } from '../../../core/navigation/screen_name';
 
 export interface EditProfileScreenProps {
   name: string;
@@ -21,5 +22,4 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
   );
 }
 
-// The page's name on the navigation stack, kept through minification.
-EditProfileScreen.displayName = 'EditProfileScreen';
+registerScreens({ EditProfileScreen });

@@ -72,7 +72,7 @@ describe.each([
     await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(navigator.depth).toBe(3);
     await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(await result).toBe('0123456789');
+    expect(await result).toEqual({ ignored: false, result: '0123456789' });
     expect(navigator.names).toEqual(['below']);
   });
 

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { usePage } from '../../../core/navigation/page_context';
+import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
@@ -15,7 +15,7 @@ import { ChangePasswordSaveButton } from './widgets/change_password_save_button'
  * the role's done page (`done`) hands it back; nothing reaches an account service.
  */
 export function ChangePasswordBody({ done }: { done: (password: string) => ReactElement }) {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
@@ -30,8 +30,8 @@ export function ChangePasswordBody({ done }: { done: (password: string) => React
       showSnackBar('Passwords do not match!', 'error');
       return;
     }
-    const result = await navigator.push<string>(done(password));
-    if (result !== undefined) navigator.popPage(id, result);
+    const closed = await navigator.push<string>(done(password));
+    if (!closed.ignored && closed.result !== undefined) navigator.pop(closed.result);
   };
 
   return (

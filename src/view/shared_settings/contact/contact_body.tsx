@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { usePage } from '../../../core/navigation/page_context';
+import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
@@ -24,7 +24,7 @@ const rules: Record<Field, (text: string) => string | null> = {
  * role's success page (`done`), so going back never returns to it. Nothing is sent.
  */
 export function ContactBody({ done }: { done: () => ReactElement }) {
-  const { navigator } = usePage();
+  const navigator = useNavigator();
   const [texts, setTexts] = useState<Record<Field, string>>({
     name: '',
     email: '',
@@ -76,7 +76,7 @@ export function ContactBody({ done }: { done: () => ReactElement }) {
  * own, above whatever lay below; the system back just closes it.
  */
 export function DoneContactBody({ home }: { home: () => ReactElement }) {
-  const { navigator } = usePage();
+  const navigator = useNavigator();
   return (
     <ResultScreen
       message="Your Message Send Successfully"

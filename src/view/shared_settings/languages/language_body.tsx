@@ -1,7 +1,7 @@
 import { Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppController } from '../../../controllers/app controller/sharedpref_controller';
-import { usePage } from '../../../core/navigation/page_context';
+import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
@@ -15,7 +15,7 @@ export type LanguageName = 'Arabic' | 'English';
  * not kept: the app has one locale.
  */
 export function LanguageBody({ confirm }: { confirm: (language: LanguageName) => ReactElement }) {
-  const { navigator } = usePage();
+  const navigator = useNavigator();
   const choose = (language: LanguageName) => () => void navigator.push(confirm(language));
   const button = {
     minHeight: 52,
@@ -64,7 +64,7 @@ export function LanguageBody({ confirm }: { confirm: (language: LanguageName) =>
  * user as at start-up; the system back just returns to the choice.
  */
 export function ConfirmLanguageBody({ language }: { language: string }) {
-  const { navigator } = usePage();
+  const navigator = useNavigator();
   return (
     <ResultScreen
       message="Language selected successfully!"

@@ -1,6 +1,6 @@
 import { FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/material';
 import { useId, useState, type ReactElement } from 'react';
-import { usePage } from '../../../core/navigation/page_context';
+import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
 import { ResultScreen } from '../../../core/ui/result_screen';
@@ -36,7 +36,7 @@ export function EditProfileBody({
   changePassword,
   done,
 }: EditProfileBodyProps) {
-  const { id, navigator } = usePage();
+  const navigator = useNavigator();
   const [texts, setTexts] = useState({ name, email, location, phone });
   const [newPassword, setNewPassword] = useState<string | null>(null);
   const [_selectedProfession, setSelectedProfession] = useState(profession ?? '');
@@ -55,8 +55,8 @@ export function EditProfileBody({
     }
     const record: ProfileUpdate = { ...texts, password: newPassword ?? password };
     if (handyman) record.profession = _selectedProfession;
-    const result = await navigator.push<ProfileUpdate>(done(record));
-    if (result !== undefined) navigator.popPage(id, result);
+    const closed = await navigator.push<ProfileUpdate>(done(record));
+    if (!closed.ignored && closed.result !== undefined) navigator.pop(closed.result);
   };
 
   return (

@@ -25,8 +25,10 @@ export function ProfileBody({
   const [values, setValues] = useState(initial);
 
   const _updateProfile = async () => {
-    const record = await navigator.push<ProfileUpdate>(openEditor(values));
-    if (record) setValues((current) => applyUpdate(current, record));
+    const closed = await navigator.push<ProfileUpdate>(openEditor(values));
+    if (closed.ignored || !closed.result) return;
+    const record = closed.result;
+    setValues((current) => applyUpdate(current, record));
   };
 
   return (

@@ -1,9 +1,9 @@
 import { ChangePasswordBody } from '../../../shared_settings/change_password/change_password_body';
 import { DonePasswordScreen } from './done_password/done_password_screen';
+import { registerScreens } from '../../../../core/navigation/screen_name';
 
 export function ChangePasswordScreen() {
   return <ChangePasswordBody done={(password) => <DonePasswordScreen password={password} />} />;
 }
 
-// The page's name on the navigation stack, kept through minification.
-ChangePasswordScreen.displayName = 'ChangePasswordScreen';
+registerScreens({ ChangePasswordScreen });

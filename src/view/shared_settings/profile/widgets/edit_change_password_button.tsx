@@ -14,8 +14,8 @@ export function EditChangePasswordButton({
 }) {
   const navigator = useNavigator();
   const open = async () => {
-    const result = await navigator.push(screen());
-    if (typeof result === 'string') onNewPassword(result);
+    const closed = await navigator.push(screen());
+    if (!closed.ignored && typeof closed.result === 'string') onNewPassword(closed.result);
   };
   return (
     <Button

@@ -1,8 +1,8 @@
 import { DonePasswordBody } from '../../../../shared_settings/change_password/change_password_body';
+import { registerScreens } from '../../../../../core/navigation/screen_name';
 
 export function HandymanDonePasswordScreen({ password }: { password: string }) {
   return <DonePasswordBody password={password} />;
 }
 
-// The page's name on the navigation stack, kept through minification.
-HandymanDonePasswordScreen.displayName = 'HandymanDonePasswordScreen';
+registerScreens({ HandymanDonePasswordScreen });
