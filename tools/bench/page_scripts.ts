@@ -148,3 +148,88 @@ export function watchInteraction(text: string | null): void {
   };
   requestAnimationFrame(frame);
 }
+
+export interface PagerWatch {
+  /** Frames from the tap to the settled frame in which a page on screen had nothing drawn. */
+  blankFrames: number;
+  /** For `--frames`: each such frame's time from the tap and the blank pages' indices. */
+  blank: { at: number; pages: number[] }[];
+  /** From the tap to the first frame in which the pager had moved; -1 while it has not. */
+  movedAt: number;
+  /** Every page that was on screen in a frame looked at, in order: the check saw the whole slide. */
+  seen: number[];
+  done: boolean;
+}
+
+type PagerBenchWindow = BenchWindow & { __benchPager?: PagerWatch };
+
+/**
+ * Runs beside `watchInteraction` (start it first): from the tap until the screen settles, looks at the
+ * pages of the pager named `label` that are on screen in each frame, and counts the frames in which one
+ * of them had nothing drawn (no content, or content without a box). Each frame is looked at after its
+ * animation callbacks and layout, just before it is painted: a probe outside the body changes size in
+ * every frame, and its resize observer runs at that point.
+ */
+export function watchPagerPages(label: string): void {
+  const watch: PagerWatch = { blankFrames: 0, blank: [], movedAt: -1, seen: [], done: false };
+  (window as PagerBenchWindow).__benchPager = watch;
+  const pager = (): HTMLElement | null => {
+    for (const element of document.querySelectorAll<HTMLElement>(`[role="region"][aria-label="${label}"]`)) {
+      if (!element.closest('[inert],[aria-hidden="true"]')) return element;
+    }
+    return null;
+  };
+  const drawn = (slot: Element): boolean => {
+    const content = slot.firstElementChild;
+    if (!content) return false;
+    const box = content.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  // Outside the body, so the interaction watch's mutation observer does not see it change.
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;left:0;top:0;height:1px;width:1px;visibility:hidden;contain:strict';
+  document.documentElement.append(probe);
+  let frameTime = -1;
+  let startLeft = Number.NaN;
+  const look = () => {
+    const interaction = (window as PagerBenchWindow).__benchWatch;
+    const element = pager();
+    if (!interaction || !element || element.clientWidth === 0 || frameTime < 0) return;
+    if (interaction.tapAt < 0 || frameTime < interaction.tapAt) {
+      startLeft = element.scrollLeft;
+      return;
+    }
+    const at = frameTime - interaction.tapAt;
+    if (watch.movedAt < 0 && element.scrollLeft !== startLeft) watch.movedAt = Math.round(at);
+    const position = element.scrollLeft / element.clientWidth;
+    const tolerance = 1 / element.clientWidth;
+    const blank: number[] = [];
+    Array.from(element.children).forEach((slot, index) => {
+      const onScreen = index < position + 1 - tolerance && index + 1 > position + tolerance;
+      if (!onScreen) return;
+      if (!watch.seen.includes(index)) watch.seen.push(index);
+      if (!drawn(slot)) blank.push(index);
+    });
+    if (blank.length > 0) watch.blank.push({ at, pages: blank });
+  };
+  const observer = new ResizeObserver(look);
+  observer.observe(probe);
+  const frame = (time: number) => {
+    const interaction = (window as PagerBenchWindow).__benchWatch;
+    if (interaction?.done) {
+      observer.disconnect();
+      probe.remove();
+      // The frames that only confirmed the settling are not part of the movement.
+      watch.blank = watch.blank
+        .filter((entry) => entry.at <= interaction.settledAt - interaction.tapAt)
+        .map((entry) => ({ ...entry, at: Math.round(entry.at) }));
+      watch.blankFrames = watch.blank.length;
+      watch.done = true;
+      return;
+    }
+    frameTime = time;
+    probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}

@@ -1,5 +1,5 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
-import { startTransition, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppColor } from '../style/colors';
 import { Curves, Pager, type PagerHandle } from './pager';
 
@@ -16,18 +16,11 @@ export interface TabItem {
  */
 export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // Every tab change builds the pages afresh (the home search field comes back empty). The rebuild is
-  // a transition, so the bar answers the tap at once and the motion starts in the next frame.
-  const [generation, setGeneration] = useState(0);
   const pager = useRef<PagerHandle>(null);
 
-  const select = (index: number) => {
-    if (index === selectedIndex) return;
-    setSelectedIndex(index);
-    startTransition(() => setGeneration((value) => value + 1));
-  };
+  // The bar goes to the tapped tab at once; the pager reports only where a swipe or the tap ends.
   const onTap = (index: number) => {
-    select(index);
+    setSelectedIndex(index);
     pager.current?.animateToPage(index, 300, Curves.easeInOut);
   };
 
@@ -38,8 +31,8 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
         handleRef={pager}
         label={label}
         renderPage={(index) => tabs[index].build()}
-        buildKey={generation}
-        onPageChanged={select}
+        keepBuilds
+        onPageChanged={setSelectedIndex}
       />
       <BottomNavigation
         component="nav"
