@@ -233,3 +233,41 @@ export function watchPagerPages(label: string): void {
   };
   requestAnimationFrame(frame);
 }
+
+/**
+ * Resolves once nothing in the body has changed, scrolled or animated for `frames` frames in a row
+ * (work a screen does in idle time included); rejects after `timeoutMs`.
+ */
+export function untilAtRest({ frames, timeoutMs }: { frames: number; timeoutMs: number }): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let changed = false;
+    let quiet = 0;
+    const onChange = () => (changed = true);
+    const observer = new MutationObserver(onChange);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    addEventListener('scroll', onChange, { capture: true });
+    const finish = (done: () => void) => {
+      clearTimeout(timer);
+      observer.disconnect();
+      removeEventListener('scroll', onChange, { capture: true });
+      done();
+    };
+    const timer = setTimeout(
+      () => finish(() => reject(new Error(`The screen did not come to rest within ${timeoutMs} ms.`))),
+      timeoutMs,
+    );
+    const frame = () => {
+      const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+      quiet = changed || moving ? 0 : quiet + 1;
+      changed = false;
+      if (quiet >= frames) finish(resolve);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
