@@ -44,7 +44,7 @@ function Field({ index }: { index: number }) {
   );
 }
 
-function setUp({ keepBuilds = true } = {}) {
+function setUp() {
   const handle = createRef<PagerHandle>();
   const changes: number[] = [];
   const renderPage = vi.fn((index: number) => <Field index={index} />);
@@ -54,7 +54,7 @@ function setUp({ keepBuilds = true } = {}) {
       renderPage={renderPage}
       handleRef={handle}
       label="Tabs"
-      keepBuilds={keepBuilds}
+      buildKey="pages"
       onPageChanged={(index) => changes.push(index)}
     />,
   );
@@ -115,6 +115,17 @@ describe('Pager', () => {
     pass(400);
     expect(changes).toEqual([1]);
     expect(region.scrollLeft).toBe(WIDTH);
+  });
+
+  it('a finger that stops a tap’s slide and brings it back reports the page it rests on', () => {
+    const { changes, tap, pass, swipe, region } = setUp();
+    pass(100);
+    tap(3);
+    pass(FRAME * 6);
+    swipe(0.1, 0);
+    pass(400);
+    expect(changes).toEqual([0]);
+    expect(region.scrollLeft).toBe(0);
   });
 
   it('has every page built before a slide reaches it, so none passes blank', () => {
@@ -202,22 +213,29 @@ describe('Pager', () => {
     });
   });
 
-  it('with keepBuilds, a re-render of the owner builds no page again', () => {
-    const handle = createRef<PagerHandle>();
+  it('with a build key, draws the pages again only when the key changes, keeping their state', () => {
     const renderPage = vi.fn((index: number) => <Field index={index} />);
     function Owner() {
-      const [count, setCount] = useState(0);
+      const [redraws, setRedraws] = useState(0);
+      const [key, setKey] = useState(1);
       return (
         <>
-          <button onClick={() => setCount(count + 1)}>Redraw {count}</button>
-          <Pager count={4} renderPage={renderPage} handleRef={handle} keepBuilds />
+          <button onClick={() => setRedraws(redraws + 1)}>Redraw</button>
+          <button onClick={() => setKey(key + 1)}>New key</button>
+          <Pager count={4} renderPage={renderPage} buildKey={key} />
         </>
       );
     }
     render(<Owner />);
     act(() => void vi.advanceTimersByTime(100));
+    const field = screen.getByRole('textbox', { name: 'Field 0' }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'kept' } });
     const calls = renderPage.mock.calls.length;
-    fireEvent.click(screen.getByRole('button', { name: /Redraw/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Redraw' }));
     expect(renderPage).toHaveBeenCalledTimes(calls);
+    fireEvent.click(screen.getByRole('button', { name: 'New key' }));
+    expect(renderPage).toHaveBeenCalledTimes(calls + 4);
+    expect(screen.getByRole('textbox', { name: 'Field 0' })).toBe(field);
+    expect(field.value).toBe('kept');
   });
 });

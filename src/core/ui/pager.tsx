@@ -58,11 +58,12 @@ export interface PagerProps {
   /** Accessible name of the pager region. */
   label?: string;
   /**
-   * Calls `renderPage` once per build of a page and keeps that build until the page is discarded, so
-   * re-renders of the pager leave the pages alone. Without it, every render of the pager calls
-   * `renderPage` again for every page (for pages drawn from the owner's state).
+   * With a value, `renderPage` is called once per build of a page and again only when `buildKey`
+   * changes (compared with Object.is), so other re-renders of the pager leave the pages alone; a new
+   * key redraws the pages in place, keeping their state. Without one, every render of the pager calls
+   * `renderPage` again for every page.
    */
-  keepBuilds?: boolean;
+  buildKey?: unknown;
   className?: string;
 }
 
@@ -71,10 +72,13 @@ interface Animation {
   target: number;
 }
 
+/** Longest wait for an idle moment: a main thread that is never idle still gets the work done. */
+const IDLE_TIMEOUT_MS = 1000;
+
 /** Runs `work` when the browser is idle, or soon where it cannot tell; returns a cancel function. */
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work);
+    const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(work, 1);
@@ -89,7 +93,7 @@ export function Pager({
   handleRef,
   label,
   className,
-  keepBuilds = false,
+  buildKey,
 }: PagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(initialPage);
@@ -102,8 +106,10 @@ export function Pager({
   const [builds, setBuilds] = useState<Readonly<Record<number, number>>>({});
   /** Pages that were the current one and were left: due to be built afresh. */
   const left = useRef(new Set<number>());
-  const built = useRef(new Map<number, { build: number; page: ReactNode }>());
+  const built = useRef(new Map<number, { build: number; key: unknown; page: ReactNode }>());
   const cancelIdle = useRef<(() => void) | null>(null);
+  /** The page the owner was last told of or asked for: an animation's target while it runs. */
+  const requested = useRef(initialPage);
   const changed = useRef(onPageChanged);
   useEffect(() => {
     changed.current = onPageChanged;
@@ -141,15 +147,24 @@ export function Pager({
     return () => {
       cancel();
       cancelIdle.current?.();
+      cancelIdle.current = null;
     };
   }, []);
 
   const report = useCallback(
     (page: number) => {
-      if (page === current.current) return;
+      if (page === current.current) {
+        // A finger that stopped a tap's slide short of its target brought the pager back to this page.
+        if (page !== requested.current) {
+          requested.current = page;
+          changed.current?.(page);
+        }
+        return;
+      }
       left.current.add(current.current);
       if (left.current.has(page)) buildAfresh([page]);
       current.current = page;
+      requested.current = page;
       setCurrentPage(page);
       changed.current?.(page);
     },
@@ -205,6 +220,7 @@ export function Pager({
         // slide gets anywhere.
         if (target !== current.current) left.current.add(current.current);
         if (left.current.has(target)) buildAfresh([target]);
+        requested.current = target;
         if (!el || el.clientWidth === 0 || typeof requestAnimationFrame !== 'function') {
           report(target);
           return;
@@ -264,12 +280,13 @@ export function Pager({
     stopAnimation();
   };
 
-  const pages = new Map<number, { build: number; page: ReactNode }>();
+  const pages = new Map<number, { build: number; key: unknown; page: ReactNode }>();
   for (let index = 0; index < count; index++) {
     if (!allBuilt && index !== currentPage) continue;
     const build = builds[index] ?? 0;
     const kept = built.current.get(index);
-    pages.set(index, keepBuilds && kept?.build === build ? kept : { build, page: renderPage(index) });
+    const keep = buildKey !== undefined && kept?.build === build && Object.is(kept.key, buildKey);
+    pages.set(index, keep ? kept : { build, key: buildKey, page: renderPage(index) });
   }
   // Only a committed render's builds are kept: one React threw away must not leak into the next.
   useLayoutEffect(() => {

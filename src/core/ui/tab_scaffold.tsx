@@ -31,7 +31,9 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
         handleRef={pager}
         label={label}
         renderPage={(index) => tabs[index].build()}
-        keepBuilds
+        // Each page keeps its build until the pager discards it (the home search field then comes
+        // back empty); a bar change redraws no page.
+        buildKey={tabs}
         onPageChanged={setSelectedIndex}
       />
       <BottomNavigation
