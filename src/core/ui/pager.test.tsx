@@ -76,10 +76,12 @@ function setUp() {
 }
 
 describe('Pager', () => {
-  it('reports only the target of a tap, never the pages its slide passes', () => {
+  it('a tap moves in the next frame and reports only its target, never the pages it passes', () => {
     const { changes, handle, tap, pass, region } = setUp();
     pass(100);
     tap(3);
+    pass(FRAME);
+    expect(region.scrollLeft).toBeGreaterThan(0);
     pass(FRAME * 5);
     expect(changes).toEqual([]);
     pass(400);
