@@ -283,21 +283,27 @@ async function measureTap(
   settledText: string | null,
 ): Promise<InteractionSample> {
   await page.evaluate(watchInteraction, settledText);
-  await tap();
-  const handle = await page.waitForFunction(
-    () => {
-      const watch = (window as { __benchWatch?: InteractionWatch }).__benchWatch;
-      return watch?.done ? watch : undefined;
-    },
-    undefined,
-    { timeout: 15_000 },
+  // Armed before the tap: a wait begun after it would run its own script in the page during the
+  // movement (some 50 ms at this slowdown), a long frame that is the benchmark's, not the app's.
+  const settled = page.evaluate(
+    (timeoutMs) =>
+      new Promise<InteractionWatch>((resolve, reject) => {
+        const armedAt = performance.now();
+        const poll = () => {
+          const watch = (window as { __benchWatch?: InteractionWatch }).__benchWatch;
+          if (watch?.done) resolve(watch);
+          else if (performance.now() - armedAt > timeoutMs)
+            reject(new Error(`The screen did not settle within ${timeoutMs} ms.`));
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      }),
+    15_000,
   );
-  // The long-frame records arrive after their frame ends.
-  await page.waitForTimeout(150);
-  const watch = (await page.evaluate(() => (window as { __benchWatch?: InteractionWatch }).__benchWatch)) as
-    InteractionWatch | undefined;
-  if (!watch) throw new Error('The interaction watch is gone.');
-  void handle;
+  // Handled here too, so a tap that throws does not leave it rejecting unobserved.
+  settled.catch(() => undefined);
+  await tap();
+  const watch = await settled;
   if (showFrames) {
     console.log(
       `  settled ${Math.round(watch.settledAt - watch.tapAt)} ms; frames at ${watch.frames.join(' ')}`,

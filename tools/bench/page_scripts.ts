@@ -65,8 +65,8 @@ export function watchInteraction(text: string | null): void {
     long: [],
     done: false,
   };
-  const loaf = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & {
+  const record = (entries: PerformanceEntryList) => {
+    for (const entry of entries as (PerformanceEntry & {
       blockingDuration: number;
       scripts: { invoker: string; sourceFunctionName: string; duration: number; sourceURL: string }[];
     })[]) {
@@ -81,7 +81,8 @@ export function watchInteraction(text: string | null): void {
         ),
       });
     }
-  });
+  };
+  const loaf = new PerformanceObserver((list) => record(list.getEntries()));
   try {
     loaf.observe({ type: 'long-animation-frame', buffered: false });
   } catch {
@@ -133,9 +134,11 @@ export function watchInteraction(text: string | null): void {
         // The frames after the first quiet one only confirm it; they are not part of the movement.
         watch.intervals.splice(watch.intervals.length - 2);
         watch.settledAt = firstQuiet;
+        // The records of the frames up to the settled one are queued by now, if not yet delivered.
+        record(loaf.takeRecords());
+        loaf.disconnect();
         watch.done = true;
         observer.disconnect();
-        setTimeout(() => loaf.disconnect(), 100);
         removeEventListener('touchstart', onTap, { capture: true });
         removeEventListener('pointerdown', onTap, { capture: true });
         removeEventListener('scroll', onChange, { capture: true });

@@ -30,8 +30,11 @@ import './pager.css';
 
 /** How long after the last touch, wheel or key a scroll still counts as the user's. */
 const GESTURE_IDLE_MS = 600;
-/** A 60 Hz frame: an animation whose first frame comes late starts at most this far into its curve. */
-const FRAME_MS = 1000 / 60;
+/**
+ * An animation runs from the tap. Its first frame may come late (the tap's own work): up to this late
+ * it catches up, a few pixels at the curve's slow start; later than that, the curve starts there.
+ */
+const CATCH_UP_MS = 2 * (1000 / 60);
 
 export type Easing = (t: number) => number;
 
@@ -236,12 +239,14 @@ export function Pager({
         let start = performance.now();
         let first = true;
         const step = (now: number) => {
-          // The tap's own work may hold up the first frame: the motion then starts there, without a jump.
-          if (first) start = Math.max(start, performance.now() - FRAME_MS);
+          if (first) start = Math.max(start, performance.now() - CATCH_UP_MS);
           first = false;
           const t = Math.min(1, Math.max(0, (now - start) / durationMs));
-          el.scrollLeft = from + (to - from) * easing(t);
-          if (t < 1) {
+          const at = from + (to - from) * easing(t);
+          // The motion ends in the frame from which no device pixel would move any more.
+          const done = t >= 1 || Math.abs(to - at) * (window.devicePixelRatio || 1) < 0.5;
+          el.scrollLeft = done ? to : at;
+          if (!done) {
             if (Math.round(el.scrollLeft / width) === target) report(target);
             animation.current = { frame: requestAnimationFrame(step), target };
           } else {
