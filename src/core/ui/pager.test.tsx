@@ -64,15 +64,22 @@ function setUp() {
   const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   /** A finger drags the pager to `positions` (in pages), a scroll event for each, then lifts. */
   const swipe = (...positions: number[]) => {
+    const start = region.scrollLeft;
     fireEvent.touchStart(region, { touches: [{ clientX: 300, clientY: 300 }] });
     for (const position of positions) {
+      fireEvent.touchMove(region, { touches: [{ clientX: 300 - (position * WIDTH - start), clientY: 300 }] });
       region.scrollLeft = position * WIDTH;
       fireEvent.scroll(region);
     }
     fireEvent.touchEnd(region, { touches: [] });
   };
+  /** A finger taps the pager without moving. */
+  const touch = () => {
+    fireEvent.touchStart(region, { touches: [{ clientX: 300, clientY: 300 }] });
+    fireEvent.touchEnd(region, { touches: [] });
+  };
   const tap = (index: number) => act(() => handle.current!.animateToPage(index, 300, Curves.easeInOut));
-  return { handle, changes, renderPage, region, slot, pass, swipe, tap };
+  return { handle, changes, renderPage, region, slot, pass, swipe, touch, tap };
 }
 
 describe('Pager', () => {
@@ -106,7 +113,19 @@ describe('Pager', () => {
     expect(changes).toEqual([]);
   });
 
-  it('a finger on the pager stops a tap’s slide, and the swipe then reports as any swipe', () => {
+  it('neither a second tap on the same tab nor a tap on a page holds up the slide', () => {
+    const { changes, tap, pass, touch, region } = setUp();
+    pass(100);
+    tap(3);
+    pass(150);
+    tap(3);
+    touch();
+    pass(170);
+    expect(region.scrollLeft).toBe(3 * WIDTH);
+    expect(changes).toEqual([3]);
+  });
+
+  it('a finger that drags the pager stops a tap’s slide, and the swipe then reports as any swipe', () => {
     const { changes, tap, pass, swipe, region } = setUp();
     pass(100);
     tap(3);

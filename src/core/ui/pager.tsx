@@ -30,6 +30,8 @@ import './pager.css';
 
 /** How long after the last touch, wheel or key a scroll still counts as the user's. */
 const GESTURE_IDLE_MS = 600;
+/** How far a finger moves before a touch is a drag rather than a tap (Android's touch slop, 8 dp). */
+const TOUCH_SLOP_PX = 8;
 /**
  * An animation runs from the tap. Its first frame may come late (the tap's own work): up to this late
  * it catches up, a few pixels at the curve's slow start; later than that, the curve starts there.
@@ -216,6 +218,8 @@ export function Pager({
       animateToPage(index: number, durationMs: number, easing: Easing) {
         const el = scroller.current;
         const target = Math.min(count - 1, Math.max(0, index));
+        // A second tap on the tab the pager is sliding to changes nothing.
+        if (animation.current?.target === target) return;
         stopAnimation();
         // Normally every page is built by now; a tap that comes first builds them with its own render.
         setAllBuilt(true);
@@ -279,10 +283,13 @@ export function Pager({
     input.current = { fingers, last: performance.now() };
   };
   const moved = () => touched(input.current.fingers);
-  // A finger on the pager stops an animation where it is and takes over, as on a phone.
-  const grabbed = (fingers: number) => {
-    touched(fingers);
-    stopAnimation();
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  // A finger that drags the pager stops a slide where it is and takes over, as on a phone; a tap on a
+  // page during the slide does not stop it.
+  const dragged = (x: number, y: number) => {
+    moved();
+    const from = touchStart.current;
+    if (from && Math.hypot(x - from.x, y - from.y) > TOUCH_SLOP_PX) stopAnimation();
   };
 
   const pages = new Map<number, { build: number; key: unknown; page: ReactNode }>();
@@ -303,7 +310,15 @@ export function Pager({
       ref={scroller}
       className={`pager${className ? ` ${className}` : ''}`}
       onScroll={onScroll}
-      onTouchStartCapture={(event) => grabbed(event.touches.length)}
+      onTouchStartCapture={(event) => {
+        touched(event.touches.length);
+        const touch = event.touches[0];
+        touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+      }}
+      onTouchMoveCapture={(event) => {
+        const touch = event.touches[0];
+        if (touch) dragged(touch.clientX, touch.clientY);
+      }}
       onTouchEndCapture={(event) => touched(event.touches.length)}
       onTouchCancelCapture={(event) => touched(event.touches.length)}
       onPointerDownCapture={moved}
