@@ -20,8 +20,11 @@ import { ROOT, startStack, type Stack } from '../dev/stack.ts';
 import {
   installStartupProbe,
   NAME_SHIM,
+  untilAtRest,
   watchInteraction,
+  watchPagerPages,
   type InteractionWatch,
+  type PagerWatch,
   type StartupProbe,
 } from './page_scripts.ts';
 import { formatVerdict, judge, type Figure } from './stats.ts';
@@ -282,15 +285,27 @@ async function measureTap(
   settledText: string | null,
 ): Promise<InteractionSample> {
   await page.evaluate(watchInteraction, settledText);
-  await tap();
-  const handle = await page.waitForFunction(
-    () => {
-      const watch = (window as { __benchWatch?: InteractionWatch }).__benchWatch;
-      return watch?.done ? watch : undefined;
-    },
-    undefined,
-    { timeout: 15_000 },
+  // Armed before the tap: a wait begun after it would run its own script in the page during the
+  // movement (some 50 ms at this slowdown), a long frame that is the benchmark's, not the app's.
+  const settled = page.evaluate(
+    (timeoutMs) =>
+      new Promise<InteractionWatch>((resolve, reject) => {
+        const armedAt = performance.now();
+        const poll = () => {
+          const watch = (window as { __benchWatch?: InteractionWatch }).__benchWatch;
+          if (watch?.done) resolve(watch);
+          else if (performance.now() - armedAt > timeoutMs)
+            reject(new Error(`The screen did not settle within ${timeoutMs} ms.`));
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      }),
+    15_000,
   );
+  // Handled here too, so a tap that throws does not leave it rejecting unobserved.
+  settled.catch(() => undefined);
+  await tap();
+  await settled;
   // The long-frame records arrive after their frame ends: two more frames and a task.
   await page.evaluate(
     () =>
@@ -300,7 +315,6 @@ async function measureTap(
     () => (window as { __benchWatch?: InteractionWatch }).__benchWatch,
   );
   if (!watch) throw new Error('The interaction watch is gone.');
-  void handle;
   if (showFrames) {
     console.log(
       `  settled ${Math.round(watch.settledAt - watch.tapAt)} ms; frames at ${watch.frames.join(' ')}`,
@@ -326,20 +340,57 @@ async function appSettled(page: Page): Promise<void> {
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: /tabs/ });
 
-async function measureTabChange(page: Page): Promise<Measured> {
-  const favourite = tabBar(page).getByRole('button', { name: 'Favourite' });
-  if ((await favourite.count()) === 0)
-    return { skipped: 'the customer main screen has no tab bar with a "Favourite" tab yet' };
-  const sample = await measureTap(page, () => favourite.tap(), null);
-  if ((await favourite.getAttribute('aria-current')) !== 'page')
-    return { skipped: 'the "Favourite" tab did not become the current one after the tap' };
+interface TabSample extends InteractionSample {
+  /** Frames in which a page of the pager on screen had nothing drawn. */
+  blankFrames: number;
+}
+
+type TabMeasured = TabSample | { skipped: string };
+
+/** The customer main screen's pager, by its accessible name. */
+const MAIN_PAGER = 'Customer main';
+
+/** Waits until the screen has not changed for a while: no DOM change, scroll or animation. */
+function atRest(page: Page): Promise<void> {
+  return page.evaluate(untilAtRest, { frames: 10, timeoutMs: 15_000 });
+}
+
+/** Home → Community: the slide passes Favourite and Shop, which must be drawn as they come on screen. */
+async function measureTabChange(page: Page): Promise<TabMeasured> {
+  const community = tabBar(page).getByRole('button', { name: 'Community' });
+  const home = tabBar(page).getByRole('button', { name: 'Home' });
+  if ((await community.count()) === 0)
+    return { skipped: 'the customer main screen has no tab bar with a "Community" tab yet' };
+  await atRest(page);
+  const sample = await measureTap(
+    page,
+    async () => {
+      // Installed after the interaction watch, whose tap and settled times it reads.
+      await page.evaluate(watchPagerPages, MAIN_PAGER);
+      await community.tap();
+    },
+    null,
+  );
+  const pager = (await (
+    await page.waitForFunction(() => {
+      const watch = (window as { __benchPager?: PagerWatch }).__benchPager;
+      return watch?.done ? watch : undefined;
+    })
+  ).jsonValue()) as PagerWatch;
+  if ((await community.getAttribute('aria-current')) !== 'page')
+    return { skipped: 'the "Community" tab did not become the current one after the tap' };
+  if (showFrames) {
+    console.log(`  moved at ${pager.movedAt} ms; pages on screen: ${pager.seen.join(' ')}`);
+    for (const { at, pages } of pager.blank) console.log(`  blank at ${at} ms: page ${pages.join(', ')}`);
+  }
+  // Back to Home for the measurements that follow, each tap once the screen has come to rest.
+  await atRest(page);
   if (showFrames) {
     console.log('  (back to Home, a second tap)');
-    await page.waitForTimeout(800);
-    await measureTap(page, () => tabBar(page).getByRole('button', { name: 'Home' }).tap(), null);
-  } else await tabBar(page).getByRole('button', { name: 'Home' }).tap();
-  await page.waitForTimeout(800);
-  return sample;
+    await measureTap(page, () => home.tap(), null);
+  } else await home.tap();
+  await atRest(page);
+  return { ...sample, blankFrames: pager.blankFrames };
 }
 
 /** Opens the Plumber category: by its tile on the home screen when it is there, else by its route. */
@@ -412,7 +463,7 @@ async function measurePop(page: Page): Promise<Measured> {
 }
 
 interface InteractionRun {
-  tab: Measured;
+  tab: TabMeasured;
   category: Measured;
   push: Measured;
   pop: Measured;
@@ -555,7 +606,7 @@ async function main(): Promise<number> {
       floor: [] as StartupSample[],
       floorRestored: [] as StartupSample[],
     };
-    const tabs: Measured[] = [];
+    const tabs: TabMeasured[] = [];
     const categories: Measured[] = [];
     const pushes: Measured[] = [];
     const pops: Measured[] = [];
@@ -624,7 +675,7 @@ async function main(): Promise<number> {
         app: kB(appBytes, 'font'),
         floor: kB(floorBytes, 'font'),
       },
-      ...interactionFigures('tab change on the customer main screen', tabs),
+      ...tabChangeFigures(tabs),
       ...interactionFigures('category push with its flight, home tile to category', categories),
       ...interactionFigures('page push, technician card to detail', pushes),
       ...interactionFigures('page pop, detail back to the category', pops),
@@ -705,6 +756,23 @@ function flightVerdict(measured: Measured[], checkBudgets: boolean): { line: str
     line: `${name}: in ${flown.length} of ${samples.length} runs (${names})  [budget every run${verdict}]`,
     met,
   };
+}
+
+function tabChangeFigures(measured: TabMeasured[]): Figure[] {
+  const name = 'tab change Home → Community, two pages passed';
+  const skipped = measured.find((sample): sample is { skipped: string } => 'skipped' in sample);
+  const samples = measured.filter((sample): sample is TabSample => !('skipped' in sample));
+  return [
+    ...interactionFigures(name, measured),
+    {
+      name: `${name}, frames with a blank page on screen`,
+      unit: 'frames',
+      app: samples.map((sample) => sample.blankFrames),
+      floor: [],
+      budget: { kind: 'value', max: 0 },
+      skipped: skipped?.skipped,
+    },
+  ];
 }
 
 function heapFigure(heap: HeapResult, cycles: number): Figure {

@@ -69,8 +69,8 @@ export function watchInteraction(text: string | null): void {
     flew: [],
     done: false,
   };
-  const loaf = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & {
+  const record = (entries: PerformanceEntryList) => {
+    for (const entry of entries as (PerformanceEntry & {
       blockingDuration: number;
       scripts: { invoker: string; sourceFunctionName: string; duration: number; sourceURL: string }[];
     })[]) {
@@ -85,7 +85,8 @@ export function watchInteraction(text: string | null): void {
         ),
       });
     }
-  });
+  };
+  const loaf = new PerformanceObserver((list) => record(list.getEntries()));
   try {
     loaf.observe({ type: 'long-animation-frame', buffered: false });
   } catch {
@@ -156,9 +157,11 @@ export function watchInteraction(text: string | null): void {
         // The frames after the first quiet one only confirm it; they are not part of the movement.
         watch.intervals.splice(watch.intervals.length - 2);
         watch.settledAt = firstQuiet;
+        // The records of the frames up to the settled one are queued by now, if not yet delivered.
+        record(loaf.takeRecords());
+        loaf.disconnect();
         watch.done = true;
         observer.disconnect();
-        setTimeout(() => loaf.disconnect(), 100);
         removeEventListener('touchstart', onTap, { capture: true });
         removeEventListener('pointerdown', onTap, { capture: true });
         removeEventListener('scroll', onChange, { capture: true });
@@ -170,4 +173,127 @@ export function watchInteraction(text: string | null): void {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+export interface PagerWatch {
+  /** Frames from the tap to the settled frame in which a page on screen had nothing drawn. */
+  blankFrames: number;
+  /** For `--frames`: each such frame's time from the tap and the blank pages' indices. */
+  blank: { at: number; pages: number[] }[];
+  /** From the tap to the first frame in which the pager had moved; -1 while it has not. */
+  movedAt: number;
+  /** Every page that was on screen in a frame looked at, in order: the check saw the whole slide. */
+  seen: number[];
+  done: boolean;
+}
+
+type PagerBenchWindow = BenchWindow & { __benchPager?: PagerWatch };
+
+/**
+ * Runs beside `watchInteraction` (start it first): from the tap until the screen settles, looks at the
+ * pages of the pager named `label` that are on screen in each frame, and counts the frames in which one
+ * of them had nothing drawn (no content, or content without a box). Each frame is looked at after its
+ * animation callbacks and layout, just before it is painted: a probe outside the body changes size in
+ * every frame, and its resize observer runs at that point.
+ */
+export function watchPagerPages(label: string): void {
+  const watch: PagerWatch = { blankFrames: 0, blank: [], movedAt: -1, seen: [], done: false };
+  (window as PagerBenchWindow).__benchPager = watch;
+  const pager = (): HTMLElement | null => {
+    for (const element of document.querySelectorAll<HTMLElement>(`[role="region"][aria-label="${label}"]`)) {
+      if (!element.closest('[inert],[aria-hidden="true"]')) return element;
+    }
+    return null;
+  };
+  const drawn = (slot: Element): boolean => {
+    const content = slot.firstElementChild;
+    if (!content) return false;
+    const box = content.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  // Outside the body, so the interaction watch's mutation observer does not see it change.
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;left:0;top:0;height:1px;width:1px;visibility:hidden;contain:strict';
+  document.documentElement.append(probe);
+  let frameTime = -1;
+  let startLeft = Number.NaN;
+  const look = () => {
+    const interaction = (window as PagerBenchWindow).__benchWatch;
+    const element = pager();
+    if (!interaction || !element || element.clientWidth === 0 || frameTime < 0) return;
+    if (interaction.tapAt < 0 || frameTime < interaction.tapAt) {
+      startLeft = element.scrollLeft;
+      return;
+    }
+    const at = frameTime - interaction.tapAt;
+    if (watch.movedAt < 0 && element.scrollLeft !== startLeft) watch.movedAt = Math.round(at);
+    const position = element.scrollLeft / element.clientWidth;
+    const tolerance = 1 / element.clientWidth;
+    const blank: number[] = [];
+    Array.from(element.children).forEach((slot, index) => {
+      const onScreen = index < position + 1 - tolerance && index + 1 > position + tolerance;
+      if (!onScreen) return;
+      if (!watch.seen.includes(index)) watch.seen.push(index);
+      if (!drawn(slot)) blank.push(index);
+    });
+    if (blank.length > 0) watch.blank.push({ at, pages: blank });
+  };
+  const observer = new ResizeObserver(look);
+  observer.observe(probe);
+  const frame = (time: number) => {
+    const interaction = (window as PagerBenchWindow).__benchWatch;
+    if (interaction?.done) {
+      observer.disconnect();
+      probe.remove();
+      // The frames that only confirmed the settling are not part of the movement.
+      watch.blank = watch.blank
+        .filter((entry) => entry.at <= interaction.settledAt - interaction.tapAt)
+        .map((entry) => ({ ...entry, at: Math.round(entry.at) }));
+      watch.blankFrames = watch.blank.length;
+      watch.done = true;
+      return;
+    }
+    frameTime = time;
+    probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Resolves once nothing in the body has changed, scrolled or animated for `frames` frames in a row
+ * (work a screen does in idle time included); rejects after `timeoutMs`.
+ */
+export function untilAtRest({ frames, timeoutMs }: { frames: number; timeoutMs: number }): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let changed = false;
+    let quiet = 0;
+    const onChange = () => (changed = true);
+    const observer = new MutationObserver(onChange);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    addEventListener('scroll', onChange, { capture: true });
+    const finish = (done: () => void) => {
+      clearTimeout(timer);
+      observer.disconnect();
+      removeEventListener('scroll', onChange, { capture: true });
+      done();
+    };
+    const timer = setTimeout(
+      () => finish(() => reject(new Error(`The screen did not come to rest within ${timeoutMs} ms.`))),
+      timeoutMs,
+    );
+    const frame = () => {
+      const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+      quiet = changed || moving ? 0 : quiet + 1;
+      changed = false;
+      if (quiet >= frames) finish(resolve);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 }

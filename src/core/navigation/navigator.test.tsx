@@ -237,7 +237,7 @@ describe('page changes under a host', () => {
 
 describe('the host', () => {
   // The host follows the CSS animations of the frames; jsdom runs none, so each test brings its own.
-  function animate(): { finish: () => void } {
+  function animate(): { finish: () => Promise<void> } {
     let finish!: () => void;
     const finished = new Promise<void>((resolve) => (finish = resolve));
     vi.spyOn(Element.prototype, 'getAnimations').mockImplementation(function (this: Element) {
@@ -245,11 +245,13 @@ describe('the host', () => {
         ? [{ effect: { target: this }, finished } as unknown as Animation]
         : [];
     });
-    return { finish: () => act(finish) };
+    return { finish: () => act(async () => finish()) };
   }
 
   beforeEach(() => {
-    Element.prototype.getAnimations ??= () => [];
+    if (!('getAnimations' in Element.prototype)) {
+      Object.defineProperty(Element.prototype, 'getAnimations', { value: () => [], configurable: true });
+    }
   });
 
   it('fades a pushed page in over the page below, with a shield over the app until input is free again', async () => {
@@ -308,8 +310,10 @@ describe('a page as it uses the navigator', () => {
     renderApp(<Probe report={(navigator) => (seen = navigator)} />, { name: 'probe' });
     expect(seen).toBeInstanceOf(PageNavigator);
     // Its methods are the class's own, not functions made up on each read as a proxy's were.
+    /* eslint-disable @typescript-eslint/unbound-method -- the methods themselves are compared */
     expect(seen!.push).toBe(PageNavigator.prototype.push);
     expect(seen!.pop).toBe(PageNavigator.prototype.pop);
+    /* eslint-enable @typescript-eslint/unbound-method */
     expect(seen!.page?.name).toBe('probe');
   });
 

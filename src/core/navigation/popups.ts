@@ -16,7 +16,7 @@ interface Popup {
 /** Marks a modal's root while the modal is open (not while it fades out, nor while kept mounted closed). */
 export const openAttribute = 'data-popup-open';
 
-export class PopupLayer {
+class PopupLayer {
   /** Mounted popups, oldest first. */
   private popups: Popup[] = [];
   private readonly openListeners = new Set<() => void>();

@@ -1,5 +1,5 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
-import { startTransition, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { AppColor, withOpacity } from '../style/colors';
 import { fontSize } from '../style/tokens';
 import { Curves, Pager, type PagerHandle } from './pager';
@@ -7,9 +7,33 @@ import { Curves, Pager, type PagerHandle } from './pager';
 export interface TabItem {
   label: string;
   icon: ReactNode;
-  /** Builds the tab's page afresh each time the pager shows it. */
+  /** Builds the tab's page afresh each time the pager builds it. */
   build: () => ReactNode;
 }
+
+const barStyle = {
+  flexShrink: 0,
+  background: AppColor.white,
+  borderTop: `1px solid ${AppColor.gray[200]}`,
+  height: 'calc(56px + env(safe-area-inset-bottom, 0px))',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+} as const;
+
+const itemStyle = {
+  color: AppColor.gray[600],
+  transition: 'background-color 150ms linear',
+  '&:active': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },
+  '&.Mui-focusVisible': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },
+  '& .MuiSvgIcon-root': { color: AppColor.primary_color },
+  '&.Mui-selected': { color: AppColor.primary_color },
+  '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+    fontSize: fontSize.xxs,
+  },
+} as const;
+
+// Memoised with fixed styles, so a tap redraws only the two items whose selection changes: the tap's
+// frame is the one the slide starts in.
+const TabItemButton = memo(BottomNavigationAction);
 
 /**
  * A main screen's frame: a swipeable pager of tab pages above a fixed bottom bar. Icons are always in
@@ -17,20 +41,14 @@ export interface TabItem {
  */
 export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // Every tab change builds the pages afresh (the home search field comes back empty). The rebuild is
-  // a transition, so the bar answers the tap at once and the motion starts in the next frame.
-  const [generation, setGeneration] = useState(0);
   const pager = useRef<PagerHandle>(null);
 
-  const select = (index: number) => {
-    if (index === selectedIndex) return;
+  // The bar goes to the tapped tab at once; the pager reports only where a swipe or the tap ends.
+  const onTap = useCallback((_: SyntheticEvent, index: number) => {
     setSelectedIndex(index);
-    startTransition(() => setGeneration((value) => value + 1));
-  };
-  const onTap = (index: number) => {
-    select(index);
     pager.current?.animateToPage(index, 300, Curves.easeInOut);
-  };
+  }, []);
+  const renderPage = useCallback((index: number) => tabs[index].build(), [tabs]);
 
   return (
     <div className="page-column">
@@ -38,26 +56,22 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
         count={tabs.length}
         handleRef={pager}
         label={label}
-        renderPage={(index) => tabs[index].build()}
-        buildKey={generation}
-        onPageChanged={select}
+        renderPage={renderPage}
+        // Each page keeps its build until the pager discards it (the home search field then comes
+        // back empty); a bar change redraws no page.
+        buildKey={tabs}
+        onPageChanged={setSelectedIndex}
       />
       <BottomNavigation
         component="nav"
         aria-label={`${label} tabs`}
         showLabels
         value={selectedIndex}
-        onChange={(_, index: number) => onTap(index)}
-        sx={{
-          flexShrink: 0,
-          background: AppColor.white,
-          borderTop: `1px solid ${AppColor.gray[200]}`,
-          height: 'calc(56px + env(safe-area-inset-bottom, 0px))',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
+        onChange={onTap}
+        sx={barStyle}
       >
         {tabs.map((tab, index) => (
-          <BottomNavigationAction
+          <TabItemButton
             key={tab.label}
             label={tab.label}
             icon={tab.icon}
@@ -65,17 +79,7 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
             // A state layer while pressed instead of the ripple: the ripple's work on touch would hold
             // up the first frame of the page change.
             disableRipple
-            sx={{
-              color: AppColor.gray[600],
-              transition: 'background-color 150ms linear',
-              '&:active': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },
-              '&.Mui-focusVisible': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },
-              '& .MuiSvgIcon-root': { color: AppColor.primary_color },
-              '&.Mui-selected': { color: AppColor.primary_color },
-              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-                fontSize: fontSize.xxs,
-              },
-            }}
+            sx={itemStyle}
           />
         ))}
       </BottomNavigation>

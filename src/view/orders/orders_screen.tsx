@@ -267,6 +267,8 @@ export function OrdersScreen() {
         label="Orders"
         onPageChanged={setTabIndex}
         renderPage={(index) => _buildOrdersList(orders.filter(tabs[index].shows))}
+        // The lists are drawn again when the orders change, not when the bar or a dialog does.
+        buildKey={orders}
       />
 
       <Dialog
