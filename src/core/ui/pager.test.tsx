@@ -185,7 +185,7 @@ describe('Pager', () => {
         target: { value: text },
       });
     const value = (index: number) =>
-      (screen.getByRole('textbox', { name: `Field ${index}`, hidden: true }) as HTMLInputElement).value;
+      screen.getByRole<HTMLInputElement>('textbox', { name: `Field ${index}`, hidden: true }).value;
 
     it('comes back built afresh, whether it was rebuilt in idle time or not yet', () => {
       const { tap, pass } = setUp();
@@ -249,7 +249,7 @@ describe('Pager', () => {
     }
     render(<Owner />);
     act(() => void vi.advanceTimersByTime(100));
-    const field = screen.getByRole('textbox', { name: 'Field 0' }) as HTMLInputElement;
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Field 0' });
     fireEvent.change(field, { target: { value: 'kept' } });
     const calls = renderPage.mock.calls.length;
     fireEvent.click(screen.getByRole('button', { name: 'Redraw' }));
