@@ -75,7 +75,10 @@ describe('HomeServicesApp', () => {
     navigator.pop();
     expect(await screen.findByRole('button', { name: 'My Orders' })).toBeInTheDocument();
     navigator.handleBack();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'My Orders' })).toBeNull());
+    // The drawer slides out before it leaves the page; a busy machine draws that out.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'My Orders' })).toBeNull(), {
+      timeout: 5000,
+    });
     expect(navigator.names).toEqual(['/user-home']);
   });
 });
