@@ -5,6 +5,7 @@ import { renderApp, resetApp } from '../../test/render';
 import { AppNavigator, TRANSITION_HOLD_MS, type PageOutcome } from './navigator';
 import { connectBrowserHistory } from './history_bridge';
 import { PageNavigator, useNavigator } from './page_context';
+import { popupLayer } from './popups';
 import { registerScreens, screen as namedScreen } from './screen_name';
 
 function Counter({ label }: { label: string }) {
@@ -294,6 +295,22 @@ describe('the host', () => {
     fireEvent.click(entering);
     expect(keys).not.toHaveBeenCalled();
     expect(entering).toHaveTextContent('entering: 0');
+  });
+});
+
+describe('a popup opening under a host', () => {
+  it('holds presses while it appears, even before the shield is drawn, but not a click made by a key', () => {
+    renderApp(<Counter label="count" />, { name: 'root', transitions: true });
+    const counter = screen.getByRole('button', { name: 'count: 0' });
+    const popup = document.body.appendChild(document.createElement('div'));
+    const unregister = popupLayer.register(popup, 'modal');
+    fireEvent.mouseDown(counter);
+    fireEvent.click(counter, { detail: 1 });
+    expect(counter).toHaveTextContent('count: 0');
+    fireEvent.click(counter, { detail: 0 });
+    expect(counter).toHaveTextContent('count: 1');
+    unregister();
+    popup.remove();
   });
 });
 

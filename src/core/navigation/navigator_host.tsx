@@ -22,8 +22,20 @@ import './navigator_host.css';
  */
 const POPUP_HOLD_MS = 225;
 
-/** Keys and clicks that reach the app while input is held are dropped; the shield takes the pointer. */
-const heldEvents = ['keydown', 'keypress', 'keyup', 'click'] as const;
+/**
+ * Input that reaches the app while it is held is dropped before any page sees it. The shield takes the
+ * pointer as soon as it is drawn; until then (a popup's hold starts in the commit that mounts it) the
+ * presses themselves are dropped. Keys and clicks a key made are held only while a page changes.
+ */
+const pressEvents = new Set(['pointerdown', 'mousedown', 'mouseup']);
+const heldEvents = ['keydown', 'keypress', 'keyup', 'click', ...pressEvents] as const;
+
+function dropped(event: Event, input: AppNavigator['input']): boolean {
+  if (input.held) return true;
+  if (!input.pointerHeld) return false;
+  // A click made by a key (Enter on a focused button) has no press count.
+  return pressEvents.has(event.type) || (event.type === 'click' && (event as MouseEvent).detail > 0);
+}
 
 /**
  * Renders the whole stack. The top page is the only one that takes input, and only once the page
@@ -46,7 +58,7 @@ export const NavigatorHost = observer(function NavigatorHost({
   );
   useEffect(() => {
     const drop = (event: Event) => {
-      if (!navigator.input.held) return;
+      if (!dropped(event, navigator.input)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };

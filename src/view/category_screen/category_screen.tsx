@@ -18,13 +18,19 @@ export function CategoryScreen({ title, image, heroTag }: CategoryScreenProps) {
   // Leaving flies the header back into the home tile, by the arrow and by the system back alike.
   const leave = () => flyHero(heroTag, navigator.app, () => navigator.pop());
   useBackInterceptor(true, leave);
-  // The header is drawn at once, so the flight finds it; the list follows in a background render.
-  const listed = useDeferredValue(true, false);
+  // The header is drawn at once, so the flight finds its place; the rest follows in a background
+  // render, while the page fades in.
+  const complete = useDeferredValue(true, false);
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
-      <FlatAppBar onBack={leave} />
+      {complete ? (
+        <FlatAppBar onBack={leave} />
+      ) : (
+        // The bar's room, so that the header stands where it will stay.
+        <div className="app-bar" style={{ height: 'calc(56px + env(safe-area-inset-top, 0px))' }} />
+      )}
       <CategoryHeader title={title} image={image} heroTag={heroTag} />
-      {listed && <TechnicianList title={title} />}
+      {complete && <TechnicianList title={title} />}
     </div>
   );
 }

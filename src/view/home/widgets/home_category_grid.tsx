@@ -8,6 +8,20 @@ import { flyHero, heroAttribute } from '../../category_screen/hero_flight';
 import { CategoryScreen } from '../../screens';
 import { useNavigator } from '../../../core/navigation/page_context';
 
+const titleStyle = {
+  margin: 0,
+  color: AppColor.white,
+  fontSize: `min(${fontSize.xs}, 12.7cqi)`,
+  fontWeight: 600,
+  letterSpacing: '0.00938em',
+  textAlign: 'center',
+  lineHeight: 1.2,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** The look of a category tile, shared with the category screen's header so the flight matches. */
 export function CategoryTileFace({
   title,
@@ -21,6 +35,7 @@ export function CategoryTileFace({
   /** The header's title is the category screen's heading. */
   headingLevel?: boolean;
 }) {
+  const Title = headingLevel ? 'h1' : 'span';
   return (
     <div
       {...{ [heroAttribute]: heroTag }}
@@ -45,22 +60,8 @@ export function CategoryTileFace({
         alt=""
         style={{ width: '58%', aspectRatio: '1 / 1', objectFit: 'cover', borderRadius: radius.xsPlus }}
       />
-      <Typography
-        component={headingLevel ? 'h1' : 'span'}
-        sx={{
-          color: AppColor.white,
-          fontSize: `min(${fontSize.xs}, 12.7cqi)`,
-          fontWeight: 600,
-          textAlign: 'center',
-          lineHeight: 1.2,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </Typography>
+      {/* Plain text, not Typography: the category screen draws this face in the tap's own frame. */}
+      <Title style={titleStyle}>{title}</Title>
     </div>
   );
 }
