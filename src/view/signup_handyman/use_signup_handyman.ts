@@ -34,10 +34,10 @@ const rules = {
   password: validateHandymanPassword,
 };
 
-export type HandymanField = keyof typeof rules;
+type HandymanField = keyof typeof rules;
 
 /** The three uploads the sign-up needs; the work licence box is never marked. */
-export type Upload = 'portfolio' | 'idFront' | 'idBack';
+type Upload = 'portfolio' | 'idFront' | 'idBack';
 
 const uploadBanners: Record<Upload | 'licence', string> = {
   portfolio: 'Portfolio uploaded successfully.',
