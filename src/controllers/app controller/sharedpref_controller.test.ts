@@ -6,14 +6,17 @@ import type { FirebaseHandles } from '../../core/firebase/backend';
 import { AppNavigator, setAppNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
 import { AppRoutes } from '../../routes/app_routes';
+import { serverTimeout, serverTimeoutMessage } from '../../core/services/server_timeout';
 import {
   adminFirestore,
   createEmailAccount,
   disposeHandles,
   emulatorHandles,
+  emulatorHost,
   unreachableHost,
   uniqueEmail,
 } from '../../test/emulators/firebase';
+import { stallingProxy } from '../../test/emulators/stalling_proxy';
 import { resetApp } from '../../test/render';
 import { AppController } from './sharedpref_controller';
 
@@ -108,6 +111,25 @@ describe('AppController start-up checks', () => {
     expect(made.auth.currentUser).toBeNull();
     expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
     expect(navigator.names).toEqual(['/login']);
+  });
+
+  it('counts a Firestore that stops answering as a failed lookup: the timeout is printed and the account signed out', async () => {
+    const wait = serverTimeout.ms;
+    serverTimeout.ms = 300;
+    const proxy = await stallingProxy(emulatorHost('firestore'));
+    try {
+      const { name } = await restoredSignIn(['users']);
+      proxy.stall();
+      const made = handles({ name, firestoreHost: proxy.host });
+      const app = await startApp(made);
+      expect(log).toHaveBeenCalledWith(`Error determining user type: ${serverTimeoutMessage}`);
+      expect(made.auth.currentUser).toBeNull();
+      expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
+      expect(navigator.names).toEqual(['/login']);
+    } finally {
+      serverTimeout.ms = wait;
+      await proxy.close();
+    }
   });
 
   it('keeps the onboarding flag across a restart and a sign-out', async () => {

@@ -8,6 +8,7 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
 import { debugPrint, errorText } from '../../core/ui/debug';
 import { documentExists } from '../../core/services/firestore_documents';
+import { ServerDeadline } from '../../core/services/server_timeout';
 
 const onboardingKey = 'has_seen_onboarding';
 
@@ -75,11 +76,15 @@ export class AppController {
 
   async _determineUserType(uid: string): Promise<void> {
     let role: 'user' | 'handyman' | undefined;
+    // A Firestore that stops answering fails the lookup like one that cannot be reached.
+    const deadline = new ServerDeadline();
     try {
-      if (await documentExists(this.firestore, 'users', uid)) role = 'user';
-      else if (await documentExists(this.firestore, 'handymen', uid)) role = 'handyman';
+      if (await deadline.race(documentExists(this.firestore, 'users', uid))) role = 'user';
+      else if (await deadline.race(documentExists(this.firestore, 'handymen', uid))) role = 'handyman';
     } catch (error) {
       debugPrint(`Error determining user type: ${errorText(error)}`);
+    } finally {
+      deadline.end();
     }
     if (role) {
       const found = role;

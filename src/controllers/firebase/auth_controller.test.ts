@@ -1,5 +1,9 @@
 import type { Mock, MockInstance } from 'vitest';
-import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
+import {
+  createUserWithEmailAndPassword,
+  onAuthStateChanged,
+  signInWithEmailAndPassword,
+} from 'firebase/auth';
 import { doc, setDoc } from 'firebase/firestore/lite';
 import { setDevices } from '../../core/device/devices';
 import type { GoogleAccount, GoogleTokens } from '../../core/device/google_account';
@@ -7,16 +11,20 @@ import type { FirebaseHandles } from '../../core/firebase/backend';
 import { AppNavigator, setAppNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
 import { FirebaseAuthService } from '../../core/services/firebase_auth_services';
+import { serverTimeout, serverTimeoutMessage } from '../../core/services/server_timeout';
 import {
+  accountExists,
   adminFirestore,
   createEmailAccount,
   disposeHandles,
   emulatorHandles,
+  emulatorHost,
   stored,
   storedFields,
   unreachableHost,
   uniqueEmail,
 } from '../../test/emulators/firebase';
+import { stallingProxy, type StallingProxy } from '../../test/emulators/stalling_proxy';
 import { resetApp } from '../../test/render';
 import { AppRoutes } from '../../routes/app_routes';
 import { AppController } from '../app controller/sharedpref_controller';
@@ -44,8 +52,8 @@ function googleClaims(extra: Record<string, unknown> = {}) {
   return { sub, email: `${sub}@gmail.example`, email_verified: true, ...extra };
 }
 
-async function start(options: { google?: GoogleAccount; firestoreHost?: string } = {}) {
-  handles = emulatorHandles({ firestoreHost: options.firestoreHost });
+async function start(options: { google?: GoogleAccount; firestoreHost?: string; authHost?: string } = {}) {
+  handles = emulatorHandles({ firestoreHost: options.firestoreHost, authHost: options.authHost });
   setDevices({ googleAccount: options.google ?? googleAccount(null) });
   navigator = new AppNavigator();
   navigator.setRouteResolver((name, args) => AppRoutes.resolve(name, args));
@@ -283,6 +291,83 @@ describe('the shared frame', () => {
     await vi.waitFor(() => expect(answers).toHaveLength(3));
     answers[2](null);
     expect([await second, await third]).toEqual([false, false]);
+  });
+});
+
+describe('a server that stops answering', () => {
+  const wait = serverTimeout.ms;
+  let proxy: StallingProxy;
+
+  beforeEach(() => {
+    serverTimeout.ms = 400;
+  });
+
+  afterEach(async () => {
+    serverTimeout.ms = wait;
+    await proxy.close();
+  });
+
+  /** An account with its customer document, and the uids Firebase reports as signed in, in order. */
+  async function customer(): Promise<{ email: string; uid: string; signedIn: (string | null)[] }> {
+    const email = uniqueEmail();
+    const uid = await createEmailAccount(email, 'secret123');
+    await setDoc(doc(adminFirestore(), 'users', uid), { name: 'Mona' });
+    const signedIn: (string | null)[] = [];
+    onAuthStateChanged(handles.auth, (user) => signedIn.push(user?.uid ?? null));
+    await vi.waitFor(() => expect(signedIn).toEqual([null]));
+    return { email, uid, signedIn };
+  }
+
+  it('gives up on a sign-in whose role lookup is not answered; the late answer opens nothing', async () => {
+    proxy = await stallingProxy(emulatorHost('firestore'));
+    const { app, auth } = await start({ firestoreHost: proxy.host });
+    const { email } = await customer();
+    proxy.stall();
+    const pressed = performance.now();
+    expect(await auth.signInUser(email, 'secret123')).toBe(false);
+    expect(performance.now() - pressed).toBeGreaterThanOrEqual(390);
+    expect([auth.errorMessage, auth.isLoading]).toEqual([serverTimeoutMessage, false]);
+
+    // The document exists: answered in time, this would have been a sign-in.
+    await proxy.resume();
+    // Proving that nothing follows the late answer needs a pause.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(navigator.names).toEqual(['/login']);
+    expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
+    expect(log).not.toHaveBeenCalledWith('Navigating to user home screen');
+  });
+
+  it('signs a sign-in answered after the give-up out of Firebase again, and opens nothing', async () => {
+    proxy = await stallingProxy(emulatorHost('auth'));
+    const { app, auth } = await start({ authHost: proxy.host });
+    const { email, uid, signedIn } = await customer();
+    proxy.stall();
+    expect(await auth.signInUser(email, 'secret123')).toBe(false);
+    expect(auth.errorMessage).toBe(serverTimeoutMessage);
+
+    await proxy.resume();
+    await vi.waitFor(() => expect(signedIn).toEqual([null, uid, null]));
+    expect(navigator.names).toEqual(['/login']);
+    expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
+  });
+
+  it('removes an account whose creation is answered after the sign-up gave up', async () => {
+    proxy = await stallingProxy(emulatorHost('auth'));
+    const { app, auth } = await start({ authHost: proxy.host });
+    const signedIn: (string | null)[] = [];
+    onAuthStateChanged(handles.auth, (user) => signedIn.push(user?.uid ?? null));
+    proxy.stall();
+    const email = uniqueEmail();
+    expect(await auth.signUpUser(email, 'Cairo', 'Nadia', 'secret123')).toBe(false);
+    expect(auth.errorMessage).toBe(serverTimeoutMessage);
+
+    await proxy.resume();
+    await vi.waitFor(() => expect(signedIn).toHaveLength(3));
+    const [, created, after] = signedIn;
+    expect(after).toBeNull();
+    expect(await accountExists(created!)).toBe(false);
+    expect(await storedFields(`users/${created!}`)).toBeUndefined();
+    expect([navigator.names, app.isLoggedIn]).toEqual([['/login'], false]);
   });
 });
 

@@ -1,9 +1,10 @@
 import { FirebaseError } from 'firebase/app';
-import { deleteUser, signInWithCredential, type User } from 'firebase/auth';
+import { deleteUser, signInWithCredential, signOut, type User, type UserCredential } from 'firebase/auth';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { appNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
 import { FirebaseAuthService } from '../../core/services/firebase_auth_services';
+import { ServerDeadline, ServerTimeoutError } from '../../core/services/server_timeout';
 import { debugPrint } from '../../core/ui/debug';
 import { AppController } from '../app controller/sharedpref_controller';
 import { GoogleSignInController } from '../google controller/google_signin_controller';
@@ -55,6 +56,10 @@ export class AuthController {
   readonly googleController: GoogleSignInController;
   isLoading = false;
   errorMessage = '';
+  /** Runs started so far, the ones still running, and the latest that signed an account in. */
+  private _started = 0;
+  private _running = 0;
+  private _latestSignIn: { run: number; uid: string } | undefined;
 
   constructor(authService: FirebaseAuthService = new FirebaseAuthService()) {
     this.authService = authService;
@@ -63,54 +68,60 @@ export class AuthController {
   }
 
   signInUser(email: string, password: string): Promise<boolean> {
-    return this._run('Login failed', async () => {
-      const { user } = await this.authService.signIn(email, password);
+    return this._run('Login failed', async (server) => {
+      const { user } = await server.signIn(this.authService.signIn(email, password));
       // A refused account stays signed in; the next start-up finds its real role.
-      if (!(await this.authService.isUserAccount(user.uid))) throw new Exception(notUserMessage);
+      if (!(await server.call(this.authService.isUserAccount(user.uid)))) throw new Exception(notUserMessage);
       this._handleSuccessfulLogin(true);
     });
   }
 
   signInHandyman(email: string, password: string): Promise<boolean> {
-    return this._run('Login failed', async () => {
-      const { user } = await this.authService.signIn(email, password);
-      if (!(await this.authService.isHandymanAccount(user.uid))) throw new Exception(notHandymanMessage);
+    return this._run('Login failed', async (server) => {
+      const { user } = await server.signIn(this.authService.signIn(email, password));
+      if (!(await server.call(this.authService.isHandymanAccount(user.uid)))) {
+        throw new Exception(notHandymanMessage);
+      }
       this._handleSuccessfulLogin(false);
     });
   }
 
   googleSignInUser(): Promise<boolean> {
-    return this._run('Google Sign-In failed', async () => {
-      const user = await this._googleUser();
-      if (!(await this.authService.isUserAccount(user.uid))) {
-        await this.authService.createUserDocument(user.uid, {
-          name: user.displayName || 'User',
-          email: user.email ?? '',
-          location: '',
-          address: '',
-        });
+    return this._run('Google Sign-In failed', async (server) => {
+      const user = await this._googleUser(server);
+      if (!(await server.call(this.authService.isUserAccount(user.uid)))) {
+        await server.call(
+          this.authService.createUserDocument(user.uid, {
+            name: user.displayName || 'User',
+            email: user.email ?? '',
+            location: '',
+            address: '',
+          }),
+        );
       }
       this._handleSuccessfulLogin(true);
     });
   }
 
   googleSignInHandyman(): Promise<boolean> {
-    return this._run('Google Sign-In failed', async () => {
-      const user = await this._googleUser();
-      if (!(await this.authService.isHandymanAccount(user.uid))) {
-        await this.authService.createHandymanDocument(user.uid, {
-          name: user.displayName || 'Handymen',
-          jobTitle: 'Unspecified',
-          rate: 0,
-          imagePath: user.photoURL ?? '',
-          phone: user.phoneNumber ?? '',
-          email: user.email ?? '',
-          location: '',
-          experience: 0,
-          bio: '',
-          nationalId: '',
-          username: user.displayName ?? '',
-        });
+    return this._run('Google Sign-In failed', async (server) => {
+      const user = await this._googleUser(server);
+      if (!(await server.call(this.authService.isHandymanAccount(user.uid)))) {
+        await server.call(
+          this.authService.createHandymanDocument(user.uid, {
+            name: user.displayName || 'Handymen',
+            jobTitle: 'Unspecified',
+            rate: 0,
+            imagePath: user.photoURL ?? '',
+            phone: user.phoneNumber ?? '',
+            email: user.email ?? '',
+            location: '',
+            experience: 0,
+            bio: '',
+            nationalId: '',
+            username: user.displayName ?? '',
+          }),
+        );
       }
       this._handleSuccessfulLogin(false);
     });
@@ -118,16 +129,16 @@ export class AuthController {
 
   /** Creates the account and its `users` document; the screen navigates, the app state stays as it is. */
   signUpUser(email: string, location: string, name: string, password: string): Promise<boolean> {
-    return this._run('Signup failed', () =>
-      this._signUpWithDocument(email, password, (uid) =>
+    return this._run('Signup failed', (server) =>
+      this._signUpWithDocument(server, email, password, (uid) =>
         this.authService.createUserDocument(uid, { name, email, location, address: location }),
       ),
     );
   }
 
   signUpHandyman(values: HandymanSignUp): Promise<boolean> {
-    return this._run('Signup failed', () =>
-      this._signUpWithDocument(values.email, values.password, (uid) =>
+    return this._run('Signup failed', (server) =>
+      this._signUpWithDocument(server, values.email, values.password, (uid) =>
         this.authService.createHandymanDocument(uid, {
           name: values.fullName,
           jobTitle: values.profession,
@@ -146,20 +157,22 @@ export class AuthController {
   }
 
   /**
-   * Creates the account, then its document. When the document cannot be written the new account is
-   * removed again, so the e-mail stays free for the next attempt instead of belonging to an account
-   * that has no role; the write's failure is what the screen reports.
+   * Creates the account, then its document. When the document cannot be written (or its write is given
+   * up on) the new account is removed again, so the e-mail stays free for the next attempt instead of
+   * belonging to an account that has no role; the write's failure is what the screen reports.
    */
   private async _signUpWithDocument(
+    server: ServerCalls,
     email: string,
     password: string,
     writeDocument: (uid: string) => Promise<void>,
   ): Promise<void> {
-    const { user } = await this.authService.signUp(email, password);
+    const { user } = await server.signUp(this.authService.signUp(email, password));
     try {
-      await writeDocument(user.uid);
+      await server.call(writeDocument(user.uid));
     } catch (error) {
-      await deleteUser(user).catch(() => undefined);
+      // Past the deadline this is not waited for: the screen answers now and the removal goes on.
+      await server.call(deleteUser(user)).catch(() => undefined);
       throw error;
     }
   }
@@ -186,30 +199,77 @@ export class AuthController {
     }
   }
 
-  private async _googleUser(): Promise<User> {
+  private async _googleUser(server: ServerCalls): Promise<User> {
+    // The account chooser waits for the user, not for a server: the deadline starts after it.
     const credential = await this.googleController.signIn();
     if (!credential) throw new GoogleSignInCanceled();
-    const { user } = await signInWithCredential(this.authService.auth, credential);
+    const { user } = await server.signIn(signInWithCredential(this.authService.auth, credential));
     return user;
   }
 
-  /** The shared frame: loading on, message cleared; a failure becomes the message and the answer false. */
-  private async _run(fallback: string, steps: () => Promise<void>): Promise<boolean> {
+  /**
+   * The shared frame: loading on, message cleared; a failure becomes the message and the answer false.
+   * The steps' server calls give up together (see `ServerDeadline`); a given-up operation answers false
+   * with the timeout text at once, and its steps stop at the call that was given up on.
+   */
+  private async _run(fallback: string, steps: (server: ServerCalls) => Promise<void>): Promise<boolean> {
+    const run = ++this._started;
+    this._running++;
+    const deadline = new ServerDeadline();
     runInAction(() => {
       this.isLoading = true;
       this.errorMessage = '';
     });
     try {
-      await steps();
+      await steps({
+        call: (call) => deadline.race(call),
+        signIn: (call) =>
+          deadline
+            .race(call, (late) => this._undoLateSignIn(run, late.user))
+            .then((credential) => {
+              this._latestSignIn = { run, uid: credential.user.uid };
+              return credential;
+            }),
+        // An account made after the user was told the sign-up failed is removed again.
+        signUp: (call) => deadline.race(call, (late) => void deleteUser(late.user).catch(() => undefined)),
+      });
       return true;
     } catch (error) {
-      const text = error instanceof GoogleSignInCanceled ? error.message : failureText(error, fallback);
+      const text =
+        error instanceof GoogleSignInCanceled || error instanceof ServerTimeoutError
+          ? error.message
+          : failureText(error, fallback);
       runInAction(() => (this.errorMessage = text));
       return false;
     } finally {
+      deadline.end();
+      this._running--;
       runInAction(() => (this.isLoading = false));
     }
   }
+
+  /**
+   * A sign-in answered after it was given up on: the user was told it failed, so the account is signed
+   * out of Firebase again, as if the sign-in had never gone through, unless a later attempt is still
+   * running or has signed that account in (it then stands). The app state and the screens are left
+   * alone: nothing navigates.
+   */
+  private _undoLateSignIn(run: number, user: User): void {
+    if (this._running > 0) return;
+    const latest = this._latestSignIn;
+    if (latest && latest.run > run && latest.uid === user.uid) return;
+    if (this.authService.auth.currentUser?.uid !== user.uid) return;
+    void signOut(this.authService.auth).catch(() => undefined);
+  }
+}
+
+/** How an operation's steps reach the servers: each call raced against the operation's deadline. */
+interface ServerCalls {
+  call<T>(call: Promise<T>): Promise<T>;
+  /** A sign-in, undone if it is answered after the operation gave up. */
+  signIn(call: Promise<UserCredential>): Promise<UserCredential>;
+  /** An account creation, removed again if it is answered after the operation gave up. */
+  signUp(call: Promise<UserCredential>): Promise<UserCredential>;
 }
 
 class GoogleSignInCanceled extends Error {

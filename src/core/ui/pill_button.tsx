@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppColor } from '../style/colors';
 import './pill_button.css';
 import { fontSize } from '../style/tokens';
+import { ButtonSpinner } from './spinner';
 
 export interface PillButtonProps {
   children: ReactNode;
@@ -15,6 +16,13 @@ export interface PillButtonProps {
   mt?: string;
   /** Height in pixels (the radius follows, so the ends stay round). */
   height?: number;
+  /**
+   * While its work runs the button shows a progress indicator in place of its label, and stays
+   * enabled. The label keeps its place (and stays the button's name), so nothing moves.
+   */
+  busy?: boolean;
+  /** What the indicator says while busy; default "Please wait". */
+  busyLabel?: string;
 }
 
 /**
@@ -29,7 +37,10 @@ export function PillButton({
   bold,
   mt,
   height = 50,
+  busy = false,
+  busyLabel = 'Please wait',
 }: PillButtonProps) {
+  const labelId = useId();
   const colours =
     look === 'filled'
       ? { background: AppColor.primary_color, color: AppColor.white }
@@ -43,6 +54,9 @@ export function PillButton({
       type="button"
       className={`pill-button pill-button-${look}`}
       onClick={onClick}
+      // Named by its label alone: the indicator has a name of its own.
+      aria-labelledby={labelId}
+      aria-busy={busy || undefined}
       style={{
         height,
         borderRadius: height / 2,
@@ -52,7 +66,14 @@ export function PillButton({
         ...(mt === undefined ? {} : { marginTop: mt }),
       }}
     >
-      {children}
+      <span id={labelId} style={busy ? { opacity: 0 } : undefined}>
+        {children}
+      </span>
+      {busy && (
+        <span className="pill-button-progress">
+          <ButtonSpinner label={busyLabel} />
+        </span>
+      )}
     </button>
   );
 }

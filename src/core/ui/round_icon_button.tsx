@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './round_icon_button.css';
+import { ButtonSpinner } from './spinner';
 
 /**
  * A round icon button in plain HTML and CSS, for the screens that come up before Material UI has loaded
@@ -13,6 +14,8 @@ export function RoundIconButton({
   color,
   background,
   style,
+  busy = false,
+  busyLabel = 'Please wait',
 }: {
   label: string;
   onClick: () => void;
@@ -21,16 +24,20 @@ export function RoundIconButton({
   color?: string;
   background?: string;
   style?: CSSProperties;
+  /** While its work runs the button shows a progress indicator in place of its picture, and stays enabled. */
+  busy?: boolean;
+  busyLabel?: string;
 }) {
   return (
     <button
       type="button"
       className="round-icon-button"
       aria-label={label}
+      aria-busy={busy || undefined}
       onClick={onClick}
       style={{ width: size, height: size, color, background, ...style }}
     >
-      {children}
+      {busy ? <ButtonSpinner label={busyLabel} /> : children}
     </button>
   );
 }

@@ -35,6 +35,8 @@ export interface HandleOptions {
   persistence?: 'memory' | 'local';
   /** host:port of the Firestore to use; default the emulator. */
   firestoreHost?: string;
+  /** host:port of the Auth service to use; default the emulator. */
+  authHost?: string;
 }
 
 /** A Firebase app of its own, with Auth and the lite Firestore connected to the emulators. */
@@ -51,7 +53,7 @@ export function emulatorHandles(options: HandleOptions = {}): FirebaseHandles {
   const auth = initializeAuth(app, {
     persistence: options.persistence === 'local' ? browserLocalPersistence : inMemoryPersistence,
   });
-  connectAuthEmulator(auth, `http://${hosts.authHost}`, { disableWarnings: true });
+  connectAuthEmulator(auth, `http://${options.authHost ?? hosts.authHost}`, { disableWarnings: true });
   const firestore = getFirestore(app);
   const firestoreHost = options.firestoreHost ?? hosts.firestoreHost;
   const split = firestoreHost.lastIndexOf(':');
@@ -131,6 +133,27 @@ export async function createEmailAccount(email: string, password: string): Promi
 /** The typed Firestore value of a plain one, for comparing stored documents. */
 export function stored(value: string | number): StoredValue {
   return typeof value === 'string' ? { stringValue: value } : { integerValue: String(value) };
+}
+
+/** The emulators' own host:port, to put a proxy in front of. */
+export function emulatorHost(service: 'auth' | 'firestore'): string {
+  const hosts = emulatorHosts();
+  return service === 'auth' ? hosts.authHost : hosts.firestoreHost;
+}
+
+/** Whether the Auth emulator has an account with this uid. */
+export async function accountExists(uid: string): Promise<boolean> {
+  const { authHost, projectId } = emulatorHosts();
+  const response = await fetch(
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ADMIN_TOKEN}` },
+      body: JSON.stringify({ localId: [uid] }),
+    },
+  );
+  if (!response.ok) throw new Error(`Looking up ${uid} answered ${response.status}`);
+  return (((await response.json()) as { users?: unknown[] }).users?.length ?? 0) > 0;
 }
 
 /** A host:port where nothing listens, for an unreachable Firestore. */

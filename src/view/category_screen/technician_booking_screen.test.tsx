@@ -4,7 +4,8 @@ import type { LocationPermission, LocationService, Placemark } from '../../core/
 import { dialogs } from '../../core/ui/dialogs';
 import { messenger } from '../../core/ui/messenger';
 import { renderApp, resetApp } from '../../test/render';
-import { TechnicianBookingScreen, _isComplete, _updatePrice } from './technician_booking_screen';
+import { TechnicianBookingScreen } from './technician_booking_screen';
+import { _isComplete, _updatePrice } from './use_booking_form';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc } from 'firebase/firestore/lite';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import type { ReactElement } from 'react';
@@ -91,6 +91,24 @@ describe.each(screens)('%s form', (...which) => {
       position: 'bottom',
     });
     expect(screen.getByLabelText('Enter Your Email')).toHaveValue(email);
+  });
+
+  it('shows progress on the Google button, still enabled, while its sign-in runs', async () => {
+    let close!: () => void;
+    await open(which, {
+      googleAccount: {
+        signIn: () => new Promise((resolve) => (close = () => resolve(null))),
+        signOut: async () => {},
+      },
+    });
+    const google = screen.getByRole('button', { name: 'Google' });
+    fireEvent.click(google);
+    expect(google).toHaveAttribute('aria-busy', 'true');
+    expect(within(google).getByRole('progressbar', { name: 'Signing in with Google' })).toBeInTheDocument();
+    expect(google).toBeEnabled();
+    close();
+    await waitFor(() => expect(messenger.banner?.message).toBe('Google Sign-In canceled'));
+    expect(google).not.toHaveAttribute('aria-busy');
   });
 
   it('reports a closed Google chooser as "Google Sign-In canceled"', async () => {

@@ -1,76 +1,50 @@
-import { useState } from 'react';
 import { LoginController } from '../../controllers/signin controller/login_controller';
-import { useNavigator } from '../../core/navigation/page_context';
-import { usePageController } from '../../core/registry/use_page_controller';
+import { registerScreens } from '../../core/navigation/screen_name';
 import { AppColor } from '../../core/style/colors';
-import { spacing } from '../../core/style/tokens';
-import { BannerStyle, showBanner } from '../../core/ui/messenger';
 import { LoginHandymanScreen, MainNavigationScreen, SignUpPage } from '../screens';
-import { runRules, type FieldErrors, type FormKey } from './form_key';
-import { validateLoginEmail, validateLoginPassword } from './login_rules';
+import { useLoginForm } from './use_login_form';
 import { LoginButton } from './widgets/login_button';
 import { LoginEmailField } from './widgets/login_email_field';
+import { LoginForm } from './widgets/login_form';
 import { LoginLogo } from './widgets/login_logo';
 import { LoginPasswordField } from './widgets/login_password_field';
 import { LoginSignUpText } from './widgets/login_sign_up_text';
 import { LoginSocialButtons } from './widgets/login_social_buttons';
-import { registerScreens } from '../../core/navigation/screen_name';
-
-const rules = { email: validateLoginEmail, password: validateLoginPassword };
 
 /** The customer login, the route "/login". Drawn without Material UI: it is the first screen of most runs. */
 export function LoginPage() {
-  const navigator = useNavigator();
-  const _loginCtrl = usePageController(LoginController, () => new LoginController());
-  const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
-  const formKey: FormKey = {
-    validate: () => {
-      const result = runRules(rules, {
-        email: _loginCtrl.emailController.text,
-        password: _loginCtrl.passwordController.text,
-      });
-      setErrors(result.errors);
-      return result.valid;
-    },
-  };
-  const _onLoginSuccess = () => {
-    showBanner('Success', 'Welcome back!', BannerStyle.brandSuccess);
-    void navigator.clearAndOpen(<MainNavigationScreen />);
-  };
+  const form = useLoginForm({
+    controller: LoginController,
+    create: () => new LoginController(),
+    home: MainNavigationScreen,
+    google: (auth) => auth.googleSignInUser(),
+    afterGoogle: MainNavigationScreen,
+  });
+  const _loginCtrl = form.controller;
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <main className="page-scroll safe-area">
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            gap: spacing.md,
-            padding: spacing.md,
-          }}
-        >
+        <LoginForm formRef={form.formRef}>
           <LoginLogo />
-          <LoginEmailField text={_loginCtrl.emailController} error={errors.email} />
+          <LoginEmailField text={_loginCtrl.emailController} error={form.errors.email} />
           <LoginPasswordField
             text={_loginCtrl.passwordController}
             controller={_loginCtrl}
-            error={errors.password}
+            error={form.errors.password}
           />
           <LoginButton
-            formKey={formKey}
+            formKey={form.formKey}
             email={() => _loginCtrl.emailController.text}
             password={() => _loginCtrl.passwordController.text}
-            onSuccess={_onLoginSuccess}
+            onSuccess={form.onLoginSuccess}
           />
           <LoginSignUpText
-            onSignUp={() => void navigator.push(<SignUpPage />)}
-            onHandymanLogin={() => void navigator.push(<LoginHandymanScreen />)}
+            onSignUp={() => void form.navigator.push(<SignUpPage />)}
+            onHandymanLogin={() => void form.navigator.push(<LoginHandymanScreen />)}
           />
           <p style={{ margin: 0, textAlign: 'center', width: '100%' }}>Or connect With</p>
-          <LoginSocialButtons />
-        </form>
+          <LoginSocialButtons onGoogle={form.onGoogle} googleBusy={form.googleBusy} />
+        </LoginForm>
       </main>
     </div>
   );

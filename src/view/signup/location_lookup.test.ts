@@ -1,6 +1,7 @@
 import type { LocationPermission, LocationService, Placemark } from '../../core/device/location';
 import { messenger } from '../../core/ui/messenger';
-import { lookUpLocation, permanentDenialMessage } from './location_lookup';
+import { lookUpLocation, permanentDenialMessage, type LookupOptions } from './location_lookup';
+import { showBanner } from '../../core/ui/messenger';
 
 function service(overrides: Partial<LocationService> = {}): LocationService & { requested: boolean } {
   const fake = {
@@ -19,6 +20,13 @@ function service(overrides: Partial<LocationService> = {}): LocationService & { 
 }
 
 const ask = (permission: LocationPermission) => async () => permission;
+
+/** The sign-ups' messages: an "Error" banner, the failure's text as it is. */
+const signUp = (permanentDenial: string): LookupOptions => ({
+  permanentDenial,
+  show: (message) => showBanner('Error', message),
+  highAccuracy: true,
+});
 
 afterEach(() => messenger.hideBanner());
 
@@ -52,7 +60,7 @@ describe('lookUpLocation', () => {
     ],
   ] as const)('answers nothing and shows an "Error" banner when %s', async (_, overrides, message) => {
     const expected = message === 'permanent' ? permanentDenialMessage.handyman : message;
-    expect(await lookUpLocation(permanentDenialMessage.handyman, service(overrides))).toBeNull();
+    expect(await lookUpLocation(signUp(permanentDenialMessage.handyman), service(overrides))).toBeNull();
     expect(messenger.banner).toMatchObject({ title: 'Error', message: expected, position: 'top' });
   });
 
@@ -63,19 +71,19 @@ describe('lookUpLocation', () => {
     [[{}], '30.4659, 31.1848'],
   ])('turns the places %j into %j', async (places, text) => {
     const fake = service({ placemarkFromCoordinates: async () => places });
-    expect(await lookUpLocation(permanentDenialMessage.customer, fake)).toBe(text);
+    expect(await lookUpLocation(signUp(permanentDenialMessage.customer), fake)).toBe(text);
     expect(messenger.banner).toBeNull();
   });
 
   it('asks for a denied permission and goes on once it is granted', async () => {
     const fake = service({ checkPermission: ask('denied') });
-    expect(await lookUpLocation(permanentDenialMessage.customer, fake)).toBe('30.4659, 31.1848');
+    expect(await lookUpLocation(signUp(permanentDenialMessage.customer), fake)).toBe('30.4659, 31.1848');
     expect(fake.requested).toBe(true);
   });
 
   it('asks for the position with high accuracy', async () => {
     const getCurrentPosition = vi.fn(async () => ({ latitude: 1.5, longitude: -2 }));
-    await lookUpLocation(permanentDenialMessage.customer, service({ getCurrentPosition }));
+    await lookUpLocation(signUp(permanentDenialMessage.customer), service({ getCurrentPosition }));
     expect(getCurrentPosition).toHaveBeenCalledWith({ highAccuracy: true });
   });
 });

@@ -1,3 +1,4 @@
+import { characterCount } from '../../core/ui/forms';
 import { validateLoginPassword } from '../login/login_rules';
 
 // Field rules of the customer sign-up (the e-mail needs only a dot, unlike the login screens).
@@ -10,7 +11,7 @@ export function validateSignupEmail(text: string): string | null {
 
 export function validateSignupName(text: string): string | null {
   if (text === '') return 'Enter your name';
-  if (text.length < 3) return 'Invalid name';
+  if (characterCount(text) < 3) return 'Invalid name';
   return null;
 }
 

@@ -1,10 +1,11 @@
 import { Typography } from '@mui/material';
-import { useState } from 'react';
 import { SignupController } from '../../controllers/signup controller/signup_controller';
+import { registerScreens } from '../../core/navigation/screen_name';
 import { usePageController } from '../../core/registry/use_page_controller';
 import { AppColor } from '../../core/style/colors';
 import { spacing } from '../../core/style/tokens';
-import { runRules, type FieldErrors, type FormKey } from '../login/form_key';
+import { useFormCheck, type FormKey } from '../../core/ui/forms';
+import { LoginForm } from '../login/widgets/login_form';
 import {
   validateSignupEmail,
   validateSignupLocation,
@@ -19,7 +20,6 @@ import { NameField } from './widgets/name_field';
 import { PasswordField } from './widgets/password_field';
 import { SignUpButton } from './widgets/sign_up_button';
 import { SocialLoginRow } from './widgets/social_login_row';
-import { registerScreens } from '../../core/navigation/screen_name';
 
 const rules = {
   email: validateSignupEmail,
@@ -28,38 +28,23 @@ const rules = {
   location: validateSignupLocation,
 };
 
-type Field = keyof typeof rules;
-
 /** The customer sign-up, pushed from the customer login. */
 export function SignUpPage() {
   const _signupCtrl = usePageController(SignupController, () => new SignupController());
-  const [errors, setErrors] = useState<FieldErrors<Field>>({});
+  const { formRef, errors, check } = useFormCheck(rules);
   const formKey: FormKey = {
-    validate: () => {
-      const result = runRules(rules, {
+    validate: () =>
+      check({
         email: _signupCtrl.emailController.text,
         name: _signupCtrl.nameController.text,
         password: _signupCtrl.passwordController.text,
         location: _signupCtrl.locationController.text,
-      });
-      setErrors(result.errors);
-      return result.valid;
-    },
+      }),
   };
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <main className="page-scroll safe-area">
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            gap: spacing.md,
-            padding: spacing.md,
-          }}
-        >
+        <LoginForm formRef={formRef}>
           <div style={{ height: spacing.lg }} />
           <LogoWidget />
           <EmailField text={_signupCtrl.emailController} error={errors.email} />
@@ -76,7 +61,7 @@ export function SignUpPage() {
             Or connect With
           </Typography>
           <SocialLoginRow />
-        </form>
+        </LoginForm>
       </main>
     </div>
   );

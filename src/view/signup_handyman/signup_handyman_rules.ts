@@ -1,4 +1,7 @@
+import { characterCount } from '../../core/ui/forms';
+
 // Field rules of the handyman sign-up: each answers the message of the first failing rule, or null.
+// Lengths are in characters (characterCount).
 
 const egyptianMobile = /^(01[0-2]|015)\d{8}$/;
 const wholeNumber = /^[+-]?\d+$/;
@@ -12,7 +15,7 @@ export function parseWholeNumber(text: string): number | null {
 }
 
 export function validateFullName(text: string): string | null {
-  return text.length < 3 ? 'You must enter your Full Name.' : null;
+  return characterCount(text) < 3 ? 'You must enter your Full Name.' : null;
 }
 
 export function validatePhone(text: string): string | null {
@@ -41,25 +44,26 @@ export function validateExperience(text: string): string | null {
 
 export function validateBio(text: string): string | null {
   if (text === '') return "Bio can't be empty.";
-  if (text.length < 10) return 'Bio must be at least 10 characters.';
+  if (characterCount(text) < 10) return 'Bio must be at least 10 characters.';
   return null;
 }
 
 export function validateNationalId(text: string): string | null {
   if (text === '') return "National ID can't be empty.";
-  if (text.length !== 14) return 'National ID must be exactly 14 digits.';
+  if (characterCount(text) !== 14) return 'National ID must be exactly 14 digits.';
   return null;
 }
 
 export function validateUsername(text: string): string | null {
   if (text === '') return 'You must enter your Username.';
-  if (text.length < 3) return 'Username must be at least 3 characters.';
+  if (characterCount(text) < 3) return 'Username must be at least 3 characters.';
   return null;
 }
 
 export function validateHandymanPassword(text: string): string | null {
   if (text === '') return "Password can't be empty.";
-  if (text.length < 8) return 'Password is too short.';
-  if (text.length > 16) return 'Password is too long.';
+  const length = characterCount(text);
+  if (length < 8) return 'Password is too short.';
+  if (length > 16) return 'Password is too long.';
   return null;
 }

@@ -1,7 +1,7 @@
 import { AuthController } from '../../../controllers/firebase/auth_controller';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
+import { useBusy, type FormKey } from '../../../core/ui/forms';
 import { PillButton } from '../../../core/ui/pill_button';
-import type { FormKey } from '../form_key';
 
 export interface SignInButtonProps {
   formKey: FormKey;
@@ -12,7 +12,7 @@ export interface SignInButtonProps {
 
 /**
  * "Login" for either role: validates, then runs `signIn`; a failure shows the controller's message.
- * Never disabled: a second tap starts a second run.
+ * Never disabled: a second tap starts a second run. While a run is going it shows its progress.
  */
 export function SignInButton({
   formKey,
@@ -25,14 +25,21 @@ export function SignInButton({
   signIn: (auth: AuthController, email: string, password: string) => Promise<boolean>;
   bold?: boolean;
 }) {
+  const { busy, track } = useBusy();
   const _login = async () => {
-    if (!formKey.validate()) return;
     const auth = AuthController.to;
     if (await signIn(auth, email(), password())) onSuccess();
     else showBanner('Error', auth.errorMessage, BannerStyle.error);
   };
   return (
-    <PillButton onClick={() => void _login()} bold={bold}>
+    <PillButton
+      onClick={() => {
+        if (formKey.validate()) void track(_login);
+      }}
+      bold={bold}
+      busy={busy}
+      busyLabel="Signing in"
+    >
       Login
     </PillButton>
   );

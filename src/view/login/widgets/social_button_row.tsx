@@ -5,17 +5,29 @@ import { PlainIcon } from '../../../core/ui/plain_icons';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
 import { AssetPath } from '../../../models/assets';
 
-export interface SocialActions {
+/** The Google button's action, and whether a Google sign-in it started is still running. */
+export interface GoogleButton {
   onGoogle: () => void;
+  googleBusy: boolean;
+}
+
+export interface SocialActions extends GoogleButton {
   onFacebook: () => void;
   onApple: () => void;
 }
 
 /** Google (its round picture on white), Facebook and Apple, evenly spaced. */
-export function SocialButtonRow({ onGoogle, onFacebook, onApple }: SocialActions) {
+export function SocialButtonRow({ onGoogle, googleBusy, onFacebook, onApple }: SocialActions) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
-      <RoundIconButton label="Google" onClick={onGoogle} size={56} background={AppColor.white}>
+      <RoundIconButton
+        label="Google"
+        onClick={onGoogle}
+        size={56}
+        background={AppColor.white}
+        busy={googleBusy}
+        busyLabel="Signing in with Google"
+      >
         <img
           src={assetUrl(AssetPath.google)}
           alt=""

@@ -2,16 +2,21 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { IconButton } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { showBanner } from '../../../core/ui/messenger';
+import { ButtonSpinner } from '../../../core/ui/spinner';
 import type { TextState } from '../../../core/ui/text_state';
 import { LoginFormField } from '../../login/widgets/login_form_field';
-import { lookUpLocation, permanentDenialMessage } from '../location_lookup';
+import { permanentDenialMessage, useLocationLookup } from '../location_lookup';
+
+const customerLookup = {
+  permanentDenial: permanentDenialMessage.customer,
+  show: (message: string) => showBanner('Error', message),
+  highAccuracy: true,
+};
 
 /** The location field with the locate-me button beside it. */
 export function LocationField({ text, error }: { text: TextState; error?: string | null }) {
-  const _getCurrentLocation = async () => {
-    const place = await lookUpLocation(permanentDenialMessage.customer);
-    if (place !== null && !text.disposed) text.set(place);
-  };
+  const { locating, locate } = useLocationLookup(customerLookup, (place) => text.set(place));
   return (
     <LoginFormField
       label="Location"
@@ -23,10 +28,11 @@ export function LocationField({ text, error }: { text: TextState; error?: string
       trailing={
         <IconButton
           aria-label="Use my current location"
-          onClick={() => void _getCurrentLocation()}
+          aria-busy={locating || undefined}
+          onClick={locate}
           sx={{ color: AppColor.blue, width: 56, height: 56 }}
         >
-          <MyLocationIcon />
+          {locating ? <ButtonSpinner label="Looking up your location" /> : <MyLocationIcon />}
         </IconButton>
       }
     />

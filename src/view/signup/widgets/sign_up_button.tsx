@@ -1,16 +1,16 @@
 import { AuthController } from '../../../controllers/firebase/auth_controller';
 import type { SignupController } from '../../../controllers/signup controller/signup_controller';
 import { useNavigator } from '../../../core/navigation/page_context';
+import { useBusy, type FormKey } from '../../../core/ui/forms';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
-import type { FormKey } from '../../login/form_key';
-import { MainNavigationScreen } from '../../screens';
 import { PillButton } from '../../../core/ui/pill_button';
+import { MainNavigationScreen } from '../../screens';
 
 /** "Sign Up": validates, creates the customer and opens the customer home. Never disabled. */
 export function SignUpButton({ formKey, controller }: { formKey: FormKey; controller: SignupController }) {
   const navigator = useNavigator();
+  const { busy, track } = useBusy();
   const _signUp = async () => {
-    if (!formKey.validate()) return;
     const auth = AuthController.to;
     const ok = await auth.signUpUser(
       controller.emailController.text,
@@ -23,5 +23,15 @@ export function SignUpButton({ formKey, controller }: { formKey: FormKey; contro
       void navigator.clearAndOpen(<MainNavigationScreen />);
     } else showBanner('Error', auth.errorMessage, BannerStyle.error);
   };
-  return <PillButton onClick={() => void _signUp()}>Sign Up</PillButton>;
+  return (
+    <PillButton
+      onClick={() => {
+        if (formKey.validate()) void track(_signUp);
+      }}
+      busy={busy}
+      busyLabel="Signing up"
+    >
+      Sign Up
+    </PillButton>
+  );
 }

@@ -1,0 +1,227 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import { Button, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppColor, withOpacity } from '../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
+import { FlatAppBar } from '../../core/ui/app_bar';
+import { formatDate, formatTime } from '../../core/ui/format';
+import { ButtonSpinner } from '../../core/ui/spinner';
+import type { TextState } from '../../core/ui/text_state';
+import { formatAmount } from '../../models/pricing';
+import type { TechnicianProps } from './technician_detail_screen';
+import type { BookingFormState } from './use_booking_form';
+import { TechnicianSummary } from './widgets/technician_summary';
+
+const fieldSx = {
+  '& .MuiFilledInput-root': { borderRadius: radius.md, background: AppColor.gray[100] },
+  '& .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': { background: AppColor.gray[200] },
+} as const;
+
+/** The booking form for one technician, drawn from its state. */
+export function TechnicianBookingView({
+  technician,
+  form,
+}: {
+  technician: TechnicianProps;
+  form: BookingFormState;
+}) {
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar title={`Book ${technician.jobTitle}`} />
+      <main className="page-scroll" style={{ padding: spacing.md }}>
+        <TechnicianSummary {...technician} size="small" />
+
+        <Heading id="service-type-heading">Service Type</Heading>
+        <Select
+          fullWidth
+          value={form.selectedService}
+          onChange={(event) => form.onServiceChosen(event.target.value)}
+          labelId="service-type-heading"
+          sx={{
+            borderRadius: radius.md,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.gray[300] },
+          }}
+        >
+          {form.serviceTypes.map((type) => (
+            <MenuItem key={type} value={type}>
+              {type}
+            </MenuItem>
+          ))}
+        </Select>
+
+        <Heading>Problem Description</Heading>
+        <BookingTextField
+          text={form.texts.description}
+          label="Problem Description"
+          hint="Describe the problem or service needed..."
+          rows={4}
+        />
+
+        <Heading>Service Address</Heading>
+        <div style={{ display: 'flex', gap: spacing.xs, alignItems: 'stretch' }}>
+          <BookingTextField
+            text={form.texts.address}
+            label="Service Address"
+            hint="Enter the address where service is needed..."
+            rows={2}
+            icon={<LocationOnIcon />}
+          />
+          <Button
+            variant="contained"
+            aria-label="GPS"
+            aria-busy={form.locating || undefined}
+            startIcon={
+              form.locating ? <ButtonSpinner label="Looking up your location" /> : <MyLocationIcon />
+            }
+            onClick={form.onGps}
+            sx={{ borderRadius: radius.md, px: spacing.md, flexShrink: 0 }}
+          >
+            GPS
+          </Button>
+        </div>
+
+        <Heading>Schedule</Heading>
+        <div style={{ display: 'flex', gap: spacing.sm }}>
+          <ScheduleButton icon={<CalendarTodayIcon />} onClick={form.onPickDate}>
+            {form.selectedDate ? formatDate(form.selectedDate) : 'Choose date'}
+          </ScheduleButton>
+          <ScheduleButton icon={<AccessTimeIcon />} onClick={form.onPickTime}>
+            {form.selectedTime ? formatTime(form.selectedTime) : 'Choose time'}
+          </ScheduleButton>
+        </div>
+
+        <section
+          aria-label="Estimated Price"
+          style={{
+            marginTop: spacing.lg,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: spacing.sm,
+            background: withOpacity(AppColor.primary_color, 0.05),
+            border: `1px solid ${withOpacity(AppColor.primary_color, 0.2)}`,
+            borderRadius: radius.sm,
+            padding: spacing.md,
+          }}
+        >
+          <div>
+            <Typography sx={{ color: AppColor.gray[700] }}>Estimated Price</Typography>
+            <Typography sx={{ fontSize: fontSize.xxl, fontWeight: 700, color: AppColor.primary_color }}>
+              {formatAmount(form.estimatedPrice)}
+            </Typography>
+          </div>
+          <AttachMoneyIcon aria-hidden sx={{ fontSize: iconSize.xl, color: AppColor.primary_color }} />
+        </section>
+
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={form.onContinue}
+          sx={{
+            mt: spacing.lg,
+            mb: spacing.md,
+            py: spacing.sm,
+            fontWeight: 700,
+            fontSize: fontSize.md,
+            boxShadow: 2,
+          }}
+        >
+          Continue to Payment
+        </Button>
+      </main>
+    </div>
+  );
+}
+
+/** A filled, outline-free multi-line field bound to its text. */
+const BookingTextField = observer(function BookingTextField({
+  text,
+  label,
+  hint,
+  rows,
+  icon,
+}: {
+  text: TextState;
+  label: string;
+  hint: string;
+  rows: number;
+  icon?: ReactNode;
+}) {
+  return (
+    <TextField
+      fullWidth
+      multiline
+      rows={rows}
+      variant="filled"
+      placeholder={hint}
+      value={text.text}
+      onChange={(event) => text.set(event.target.value)}
+      sx={{ ...fieldSx, flex: 1, minWidth: 0 }}
+      slotProps={{
+        input: {
+          disableUnderline: true,
+          sx: { pt: spacing.sm },
+          startAdornment: icon && (
+            <InputAdornment
+              position="start"
+              sx={{ color: AppColor.primary_color, alignSelf: 'flex-start', mt: '0 !important' }}
+            >
+              {icon}
+            </InputAdornment>
+          ),
+        },
+        htmlInput: { 'aria-label': label },
+      }}
+    />
+  );
+});
+
+function Heading({ id, children }: { id?: string; children: ReactNode }) {
+  return (
+    <Typography
+      component="h2"
+      id={id}
+      sx={{
+        mt: spacing.lg,
+        mb: spacing.xs,
+        fontWeight: 700,
+        fontSize: fontSize.md,
+        color: AppColor.primary_color,
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function ScheduleButton({
+  icon,
+  onClick,
+  children,
+}: {
+  icon: ReactNode;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Button
+      variant="outlined"
+      startIcon={icon}
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        borderRadius: radius.md,
+        py: spacing.xsPlus,
+        borderColor: AppColor.gray[400],
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
