@@ -5,7 +5,7 @@ import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { Pager } from '../../core/ui/pager';
-import { isCancellable, type Order, type OrderStatus } from '../../models/order_model';
+import type { Order, OrderStatus } from '../../models/order_model';
 import type { Orders } from './use_orders';
 import { cancelRed } from './widgets/cancel_red';
 
@@ -23,11 +23,12 @@ function _getStatusColor(status: OrderStatus): string {
 }
 
 interface OrderActions {
+  canCancel: (order: Order) => boolean;
   onDetails: (order: Order) => void;
   onCancel: (order: Order) => void;
 }
 
-function _buildOrderCard(order: Order, { onDetails, onCancel }: OrderActions) {
+function _buildOrderCard(order: Order, { canCancel, onDetails, onCancel }: OrderActions) {
   const color = _getStatusColor(order.status);
   return (
     <article
@@ -86,7 +87,7 @@ function _buildOrderCard(order: Order, { onDetails, onCancel }: OrderActions) {
         <Button variant="contained" sx={{ flex: 1 }} onClick={() => onDetails(order)}>
           View Details
         </Button>
-        {isCancellable(order) && (
+        {canCancel(order) && (
           <Button
             variant="outlined"
             color="error"
@@ -143,10 +144,11 @@ export function OrdersView({
   pager,
   orders,
   ordersOnTab,
+  canCancel,
   _showOrderDetails,
   _cancelOrder,
 }: Orders) {
-  const actions = { onDetails: _showOrderDetails, onCancel: _cancelOrder };
+  const actions = { canCancel, onDetails: _showOrderDetails, onCancel: _cancelOrder };
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <div style={{ background: AppColor.primary_color, flexShrink: 0 }}>

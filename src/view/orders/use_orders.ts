@@ -2,7 +2,7 @@ import { createElement, useRef, useState } from 'react';
 import { showDialog } from '../../core/ui/dialogs';
 import { showSnackBar } from '../../core/ui/messenger';
 import { Curves, type PagerHandle } from '../../core/ui/pager';
-import { withCancelled, type Order } from '../../models/order_model';
+import { isCancellable, withCancelled, type Order } from '../../models/order_model';
 import { sampleOrders } from '../../models/sample/orders';
 import { CancelOrderDialog, OrderDetailsDialog } from './widgets/order_dialogs';
 
@@ -46,6 +46,8 @@ export function useOrders() {
     pager,
     orders,
     ordersOnTab: (index: number) => orders.filter(tabs[index].shows),
+    /** Whether the order's card offers "Cancel". */
+    canCancel: isCancellable,
     _showOrderDetails,
     _cancelOrder: (order: Order) => void _cancelOrder(order),
   };
