@@ -1,4 +1,4 @@
-import { stack } from './support/app';
+import { settled, stack } from './support/app';
 import { signInHandyman } from './support/sign_in';
 import { expect, test } from './support/test';
 
@@ -59,6 +59,28 @@ test.describe('the handyman workspace', () => {
     await expect(products).toHaveCount(1);
     await expect(products.first()).toContainText('Product: Screwdriver');
     expectNoConsoleErrors();
+  });
+
+  test('Enter in a one-line field of the add-product form does not run Save', async ({ page }) => {
+    const tabs = page.getByRole('navigation', { name: 'Handyman tabs' });
+    await tabs.getByRole('button', { name: 'Product' }).click();
+    await page.getByRole('button', { name: /Add Product/ }).click();
+    // Keys are dropped while the form's page enters.
+    await settled(page);
+    const name = page.getByRole('textbox', { name: 'Product Name' });
+    await name.fill('Hammer');
+    await name.press('Enter');
+    await page.getByRole('textbox', { name: 'Price' }).press('Enter');
+    // Proves that nothing happens: a Save would show its messages and banner within a frame or two.
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Description cannot be empty.')).toHaveCount(0);
+    await expect(page.getByText('Please fill all fields and upload an image.')).toHaveCount(0);
+    await expect(name).toHaveValue('Hammer');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Description cannot be empty.')).toBeVisible();
+    await expect(page.getByText('Please enter a valid price.')).toBeVisible();
+    await expect(page.getByText('Please fill all fields and upload an image.')).toBeVisible();
   });
 
   test('the drawer stays open under a screen it opened', async ({ page }) => {

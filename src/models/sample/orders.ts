@@ -1,4 +1,6 @@
-export type OrderStatus = 'Pending' | 'In Progress' | 'Completed' | 'Cancelled';
+import { AssetPath } from '../assets';
+import type { Order, OrderStatus } from '../order_model';
+import { formatAmount } from '../pricing';
 
 /** One built-in order: id, service, handyman, year-month-day date, status and price in pounds. */
 type OrderRow = readonly [
@@ -11,9 +13,22 @@ type OrderRow = readonly [
 ];
 
 /** The customer's orders, newest first. */
-export const orderRows: readonly OrderRow[] = [
+const orderRows: readonly OrderRow[] = [
   ['ORD001', 'Plumber', 'Ziad Farouk', '2024-01-15', 'Completed', 150],
   ['ORD002', 'Electrician', 'Walid Zaki', '2024-01-14', 'In Progress', 200],
   ['ORD003', 'AC Technician', 'Hatem Shawky', '2024-01-13', 'Pending', 300],
   ['ORD004', 'Painter', 'Adel Kassem', '2024-01-12', 'Cancelled', 250],
 ];
+
+/** The built-in orders, made afresh for every opening of the orders screen. */
+export function sampleOrders(): Order[] {
+  return orderRows.map(([orderId, service, handymanName, date, status, price]) => ({
+    orderId,
+    service,
+    handymanName,
+    date,
+    status,
+    price: formatAmount(price),
+    image: AssetPath.handymanAvatar,
+  }));
+}

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { messenger } from '../../core/ui/messenger';
 import { pickDate, pickTime } from '../../core/ui/pickers';
 import { renderApp, resetApp } from '../../test/render';
-import { BookingPaymentScreen, isCheckoutComplete } from './booking_payment_screen';
+import { BookingPaymentScreen } from './booking_payment_screen';
 import { ShopProduct } from './models/shop_product';
 
 vi.mock('../../core/ui/pickers', () => ({ pickDate: vi.fn(), pickTime: vi.fn() }));
@@ -47,21 +47,6 @@ async function choose(date: Date | null, time: { hour: number; minute: number } 
 }
 
 const problemField = () => screen.getByRole('textbox', { name: 'Problem description' });
-
-describe('isCheckoutComplete', () => {
-  const date = new Date(2026, 2, 5);
-  const time = { hour: 10, minute: 0 };
-  it.each([
-    ['all three given', 'Leaking pipe', date, time, true],
-    ['a problem padded with blanks', '  Leaking pipe \n', date, time, true],
-    ['an empty problem', '', date, time, false],
-    ['a problem of blanks and line breaks', ' \n\t \n', date, time, false],
-    ['no date', 'Leaking pipe', null, time, false],
-    ['no time', 'Leaking pipe', date, null, false],
-  ])('%s → %s', (_case, problem, chosenDate, chosenTime, expected) => {
-    expect(isCheckoutComplete(problem, chosenDate, chosenTime)).toBe(expected);
-  });
-});
 
 it('opens the calendar on tomorrow, from today to 60 days ahead, and the clock on 10:00, each time', async () => {
   openCheckout();
@@ -112,24 +97,33 @@ it.each([
   },
 );
 
-it('confirms "Credit Card" with empty card fields, replacing the checkout with the confirmation', async () => {
-  const { navigator } = openCheckout();
-  await choose(new Date(2026, 2, 5), { hour: 10, minute: 0 });
-  await screen.findByRole('button', { name: '5/3/2026' });
-  fireEvent.change(problemField(), { target: { value: '  Filter clogged  ' } });
-  fireEvent.click(screen.getByRole('radio', { name: 'Credit Card' }));
-  expect(screen.getByRole('textbox', { name: 'Card Number' })).toHaveValue('');
-  fireEvent.click(screen.getByRole('button', { name: 'Confirm Payment - 165 EGP' }));
+// The card form takes no part in the check, as on the technician checkout.
+it.each([
+  ['empty', ''],
+  ['only blanks', '   '],
+])(
+  'confirms "Credit Card" with card fields %s, replacing the checkout with the confirmation',
+  async (_case, typed) => {
+    const { navigator } = openCheckout();
+    await choose(new Date(2026, 2, 5), { hour: 10, minute: 0 });
+    await screen.findByRole('button', { name: '5/3/2026' });
+    fireEvent.change(problemField(), { target: { value: '  Filter clogged  ' } });
+    fireEvent.click(screen.getByRole('radio', { name: 'Credit Card' }));
+    expect(screen.getByRole('textbox', { name: 'Card Number' })).toHaveValue('');
+    for (const field of ['Card Number', 'Card Holder Name', 'Expiry Date (MM/YY)', 'CVV'])
+      fireEvent.change(screen.getByLabelText(field), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm Payment - 165 EGP' }));
 
-  expect(navigator.names).toEqual(['BookingDetailScreen', 'ShopBookingSuccessScreen']);
-  expect(messenger.snackBar).toBeNull();
-  const details = screen.getByRole('region', { name: 'Order Details' });
-  const row = (label: string) => within(details).getByText(label).parentElement;
-  expect(row('Service')).toHaveTextContent('ServiceAC Filter');
-  expect(row('Date')).toHaveTextContent('Date5/3/2026');
-  expect(row('Time')).toHaveTextContent(/^Time10:00\sAM$/);
-  expect(row('Total')).toHaveTextContent('Total165 EGP');
-});
+    expect(navigator.names).toEqual(['BookingDetailScreen', 'ShopBookingSuccessScreen']);
+    expect(messenger.snackBar).toBeNull();
+    const details = screen.getByRole('region', { name: 'Order Details' });
+    const row = (label: string) => within(details).getByText(label).parentElement;
+    expect(row('Service')).toHaveTextContent('ServiceAC Filter');
+    expect(row('Date')).toHaveTextContent('Date5/3/2026');
+    expect(row('Time')).toHaveTextContent(/^Time10:00\sAM$/);
+    expect(row('Total')).toHaveTextContent('Total165 EGP');
+  },
+);
 
 describe('confirmation', () => {
   async function confirm() {

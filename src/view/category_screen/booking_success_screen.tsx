@@ -1,13 +1,7 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Button, Typography } from '@mui/material';
-import { useNavigator } from '../../core/navigation/page_context';
-import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
-import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
-import { formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
-import { showSnackBar } from '../../core/ui/messenger';
-import { formatAmount } from '../../models/pricing';
-import { MainNavigationScreen, OrdersScreen } from '../screens';
 import { registerScreens } from '../../core/navigation/screen_name';
+import type { TimeOfDay } from '../../core/ui/format';
+import { BookingSuccessView } from './booking_success_view';
+import { useBookingSuccess } from './use_booking_success';
 
 export interface BookingSuccessScreenProps {
   name: string;
@@ -20,136 +14,8 @@ export interface BookingSuccessScreenProps {
 }
 
 /** Confirms a technician booking; the booking itself is not recorded anywhere. */
-export function BookingSuccessScreen({
-  name,
-  jobTitle,
-  serviceType,
-  date,
-  time,
-  total,
-}: BookingSuccessScreenProps) {
-  const navigator = useNavigator();
-
-  const backToHome = () => void navigator.clearAndOpen(<MainNavigationScreen />);
-
-  const viewBookingDetails = () => {
-    void navigator.replace(<OrdersScreen />);
-    showSnackBar('Booking details saved to your profile', 'success');
-  };
-
-  return (
-    <div className="page-column safe-area" style={{ background: AppColor.white }}>
-      <main
-        className="page-scroll"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: spacing.lg }}
-      >
-        <div
-          style={{
-            margin: 'auto 0',
-            width: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div
-            style={{
-              display: 'flex',
-              padding: spacing.mdPlus,
-              borderRadius: radius.circle,
-              background: withOpacity(StatusColor.green, 0.1),
-            }}
-          >
-            <CheckCircleIcon aria-hidden sx={{ fontSize: iconSize.xxxl, color: StatusColor.green }} />
-          </div>
-          <Typography
-            component="h1"
-            sx={{
-              mt: spacing.lg,
-              fontSize: fontSize.xxlPlus,
-              fontWeight: 700,
-              color: AppColor.primary_color,
-              textAlign: 'center',
-            }}
-          >
-            Booking Confirmed!
-          </Typography>
-          <Typography
-            sx={{ mt: spacing.sm, color: AppColor.gray[600], lineHeight: 1.5, textAlign: 'center' }}
-          >
-            Your booking has been successfully placed. You will receive a confirmation call shortly.
-          </Typography>
-          <section
-            aria-label="Booking Details"
-            style={{
-              marginTop: spacing.lg,
-              width: '100%',
-              background: AppColor.gray2,
-              border: `1px solid ${AppColor.primary_color}`,
-              borderRadius: radius.sm,
-              padding: spacing.md,
-            }}
-          >
-            <Typography
-              component="h2"
-              sx={{ mb: spacing.xs, fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }}
-            >
-              Booking Details
-            </Typography>
-            <dl style={{ margin: 0 }}>
-              <DetailRow label="Technician :" value={name} />
-              <DetailRow label="Service : " value={jobTitle} />
-              <DetailRow label="Type : " value={serviceType} />
-              <DetailRow label="Date : " value={formatDate(date)} />
-              <DetailRow label="Time : " value={formatTime(time)} />
-              <DetailRow label="Total : " value={formatAmount(total)} />
-            </dl>
-          </section>
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={backToHome}
-            sx={{ mt: spacing.xl, py: spacing.sm, fontWeight: 700, fontSize: fontSize.md, boxShadow: 2 }}
-          >
-            Back to Home
-          </Button>
-          <Button
-            fullWidth
-            variant="outlined"
-            onClick={viewBookingDetails}
-            sx={{
-              mt: spacing.sm,
-              py: spacing.sm,
-              fontWeight: 700,
-              fontSize: fontSize.md,
-              borderWidth: 2,
-              borderColor: AppColor.primary_color,
-              '&:hover': { borderWidth: 2, borderColor: AppColor.primary_color },
-            }}
-          >
-            View Booking Details
-          </Button>
-        </div>
-      </main>
-    </div>
-  );
+export function BookingSuccessScreen(props: BookingSuccessScreenProps) {
+  return <BookingSuccessView {...useBookingSuccess(props)} />;
 }
 
 registerScreens({ BookingSuccessScreen });
-
-function DetailRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
-      {/* pre keeps the label's trailing blank, which is part of its text. */}
-      <Typography component="dt" sx={{ color: AppColor.gray[800], flexShrink: 0, whiteSpace: 'pre' }}>
-        {label}
-      </Typography>
-      <Typography
-        component="dd"
-        sx={{ m: 0, flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere' }}
-      >
-        {value}
-      </Typography>
-    </div>
-  );
-}

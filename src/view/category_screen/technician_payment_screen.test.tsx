@@ -78,10 +78,16 @@ describe('TechnicianPaymentScreen', () => {
     expect(screen.getByRole('textbox', { name: 'Card Holder Name' })).toHaveValue('');
   });
 
-  it('confirms with empty card fields by replacing itself with the confirmation', async () => {
+  // The card form takes no part in confirming, as on the shop checkout.
+  it.each([
+    ['empty', ''],
+    ['only blanks', '   '],
+  ])('confirms with card fields %s by replacing itself with the confirmation', async (_case, typed) => {
     const { navigator } = renderApp(<div />, { name: 'form' });
     void navigator.push(<TechnicianPaymentScreen {...booking} />);
     fireEvent.click(await screen.findByRole('radio', { name: /Credit Card/ }));
+    for (const field of ['Card Number', 'Card Holder Name', 'Expiry Date (MM/YY)', 'CVV'])
+      fireEvent.change(screen.getByLabelText(field), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm Payment - 165 EGP' }));
     expect(await screen.findByText('Booking Confirmed!')).toBeInTheDocument();
     expect(navigator.names).toEqual(['form', 'BookingSuccessScreen']);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { messenger } from '../../core/ui/messenger';
 import { renderApp, resetApp } from '../../test/render';
 import { OrdersScreen } from './orders_screen';
@@ -82,6 +82,26 @@ describe('OrdersScreen', () => {
     ]);
     fireEvent.click(within(details).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('the system back closes an open dialog, answering nothing, before it pops the screen', async () => {
+    const { navigator } = renderApp(<div />, { name: 'home' });
+    act(() => void navigator.push(<OrdersScreen />, 'OrdersScreen'));
+    fireEvent.click(card('ORD003').getByRole('button', { name: 'Cancel' }));
+    await screen.findByRole('dialog', { name: 'Cancel Order' });
+    act(() => void navigator.handleBack());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.names).toEqual(['home', 'OrdersScreen']);
+    expect(card('ORD003').getByText('Pending')).toBeInTheDocument();
+    expect(messenger.snackBar).toBeNull();
+
+    fireEvent.click(card('ORD003').getByRole('button', { name: 'View Details' }));
+    await screen.findByRole('dialog', { name: 'Order Details' });
+    act(() => void navigator.handleBack());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.names).toEqual(['home', 'OrdersScreen']);
+    act(() => void navigator.handleBack());
+    await waitFor(() => expect(navigator.names).toEqual(['home']));
   });
 
   it('starts again from the sample statuses when opened anew', async () => {

@@ -46,6 +46,17 @@ describe('ProductScreen and AddProductScreen', () => {
     expect(navigator.names).toEqual(['ProductScreen', 'AddProductScreen']);
   });
 
+  it('a submit of the form (Enter in a one-line field) checks nothing: only Save does', async () => {
+    const { navigator } = await openForm();
+    type('Product Name', 'Hammer');
+    const form = screen.getByLabelText('Product Name').closest('form')!;
+    fireEvent.submit(form);
+    expect(screen.queryByText(/cannot be empty|valid price/)).toBeNull();
+    expect(messenger.banner).toBeNull();
+    expect(navigator.names).toEqual(['ProductScreen', 'AddProductScreen']);
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('type', 'button');
+  });
+
   it('valid fields without an upload show only the banner', async () => {
     const { navigator } = await openForm();
     type('Product Name', 'Hammer');

@@ -1,0 +1,139 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import { Avatar, Button, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { AppColor } from '../../core/style/colors';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
+import { FlatAppBar } from '../../core/ui/app_bar';
+import { assetUrl } from '../../core/ui/asset';
+import type { TextState } from '../../core/ui/text_state';
+import { formatAmount } from '../../models/pricing';
+import { ConfirmPaymentButton } from '../category_screen/widgets/confirm_payment_button';
+import { PaymentMethodChoice } from '../category_screen/widgets/payment_method_tile';
+import { PriceBreakdown } from '../category_screen/widgets/price_breakdown';
+import type { ShopProduct } from './models/shop_product';
+import type { BookingPayment } from './use_booking_payment';
+
+export interface BookingPaymentViewProps extends BookingPayment {
+  item: ShopProduct;
+}
+
+const headingSx = {
+  fontWeight: 700,
+  fontSize: fontSize.mdPlus,
+  color: AppColor.primary_color,
+  mt: spacing.lg,
+  mb: spacing.xs,
+} as const;
+
+const pickerButtonSx = {
+  flex: 1,
+  minWidth: 0,
+  minHeight: 48,
+  borderRadius: radius.lg,
+  color: AppColor.primary_color,
+  borderColor: AppColor.primary_color,
+  textTransform: 'none',
+} as const;
+
+/** The shop checkout: the item, problem, date and time, payment method, price with tax and the button. */
+export function BookingPaymentView({
+  item,
+  problemText,
+  dateLabel,
+  timeLabel,
+  _pickDate,
+  _pickTime,
+  payment,
+  _confirmPayment,
+}: BookingPaymentViewProps) {
+  const problemHeading = useId();
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar title="Checkout" />
+      <main className="page-scroll" style={{ padding: spacing.md }}>
+        <section
+          aria-label="Order summary"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: spacing.sm,
+            background: AppColor.gray[100],
+            border: `1px solid ${AppColor.gray[300]}`,
+            borderRadius: radius.sm,
+            padding: spacing.sm,
+          }}
+        >
+          <Avatar
+            src={assetUrl(item.avatarImage)}
+            alt={item.name}
+            sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.product}</Typography>
+            <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{item.name}</Typography>
+          </div>
+          <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
+            {formatAmount(item.price)}
+          </Typography>
+        </section>
+
+        <Typography component="h2" id={problemHeading} sx={headingSx}>
+          Problem description
+        </Typography>
+        <ProblemField state={problemText} labelledBy={problemHeading} />
+
+        <div style={{ display: 'flex', gap: spacing.sm, marginTop: spacing.md }}>
+          <Button
+            variant="outlined"
+            startIcon={<CalendarTodayIcon />}
+            onClick={() => void _pickDate()}
+            sx={pickerButtonSx}
+          >
+            {dateLabel}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<AccessTimeIcon />}
+            onClick={() => void _pickTime()}
+            sx={pickerButtonSx}
+          >
+            {timeLabel}
+          </Button>
+        </div>
+
+        <PaymentMethodChoice look="shop" {...payment} />
+        <PriceBreakdown look="shop" {...payment} />
+
+        <ConfirmPaymentButton look="shop" total={payment.total} onConfirm={_confirmPayment} />
+      </main>
+    </div>
+  );
+}
+
+/** Four lines of free text on a borderless grey fill. */
+const ProblemField = observer(function ProblemField({
+  state,
+  labelledBy,
+}: {
+  state: TextState;
+  labelledBy: string;
+}) {
+  return (
+    <TextField
+      value={state.text}
+      onChange={(event) => state.set(event.target.value)}
+      placeholder="Write the issue here..."
+      multiline
+      rows={4}
+      fullWidth
+      variant="filled"
+      slotProps={{
+        htmlInput: { 'aria-labelledby': labelledBy },
+        input: { disableUnderline: true },
+      }}
+      sx={{ '& .MuiFilledInput-root': { borderRadius: radius.lg, background: AppColor.gray[100] } }}
+    />
+  );
+});

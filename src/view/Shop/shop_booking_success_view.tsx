@@ -1,0 +1,149 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { Avatar, Button, Divider, Typography } from '@mui/material';
+import { useId } from 'react';
+import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
+import { assetUrl } from '../../core/ui/asset';
+import type { ShopProduct } from './models/shop_product';
+import type { ShopBookingSuccess } from './use_shop_booking_success';
+
+export interface ShopBookingSuccessViewProps extends ShopBookingSuccess {
+  item: ShopProduct;
+}
+
+/** "Order Confirmed!", the order's details, and the two buttons. */
+export function ShopBookingSuccessView({
+  item,
+  details,
+  backToHome,
+  viewOrderDetails,
+}: ShopBookingSuccessViewProps) {
+  const detailsHeading = useId();
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <main
+        className="page-scroll safe-area"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${spacing.xl} ${spacing.md}`,
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            padding: spacing.mdPlus,
+            borderRadius: radius.circle,
+            background: withOpacity(StatusColor.green, 0.12),
+          }}
+        >
+          <CheckCircleIcon aria-hidden sx={{ fontSize: iconSize.display, color: StatusColor.green }} />
+        </div>
+        <Typography
+          component="h1"
+          sx={{
+            mt: spacing.lg,
+            fontWeight: 700,
+            fontSize: fontSize.xxl,
+            color: AppColor.primary_color,
+            textAlign: 'center',
+          }}
+        >
+          Order Confirmed!
+        </Typography>
+        <Typography sx={{ mt: spacing.xs, color: AppColor.gray[700], textAlign: 'center' }}>
+          Your order has been successfully placed. You will receive a confirmation call shortly.
+        </Typography>
+
+        <section
+          aria-labelledby={detailsHeading}
+          style={{
+            alignSelf: 'stretch',
+            marginTop: spacing.lg,
+            padding: spacing.md,
+            borderRadius: radius.md,
+            background: AppColor.gray[50],
+            border: `1px solid ${AppColor.gray[300]}`,
+          }}
+        >
+          <Typography
+            id={detailsHeading}
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: fontSize.mdPlus, mb: spacing.sm }}
+          >
+            Order Details
+          </Typography>
+          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
+            <Avatar
+              src={assetUrl(item.avatarImage)}
+              alt={item.name}
+              sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
+            />
+            <div style={{ minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.name}</Typography>
+              <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>
+                {item.product}
+              </Typography>
+            </div>
+          </div>
+          <Divider sx={{ my: spacing.sm }} />
+          {details.map(([label, value]) => (
+            <_DetailRow key={label} label={label} value={value} />
+          ))}
+        </section>
+
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={backToHome}
+          sx={{
+            mt: spacing.lg,
+            minHeight: 52,
+            borderRadius: radius.lg,
+            fontWeight: 700,
+            fontSize: fontSize.md,
+            bgcolor: AppColor.primary_color,
+          }}
+        >
+          Back to Home
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={viewOrderDetails}
+          sx={{
+            mt: spacing.sm,
+            minHeight: 52,
+            borderRadius: radius.lg,
+            fontWeight: 700,
+            fontSize: fontSize.md,
+            color: AppColor.primary_color,
+            borderColor: AppColor.primary_color,
+          }}
+        >
+          View Order Details
+        </Button>
+      </main>
+    </div>
+  );
+}
+
+/** The label at the leading end and the value at the trailing end. */
+function _DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: spacing.sm,
+        padding: `${spacing.xxs} 0`,
+      }}
+    >
+      <Typography sx={{ color: AppColor.gray[700] }}>{label}</Typography>
+      <Typography sx={{ fontWeight: 600, textAlign: 'end', overflowWrap: 'anywhere', minWidth: 0 }}>
+        {value}
+      </Typography>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { createElement, useState } from 'react';
+import { useNavigator } from '../../core/navigation/page_context';
+import { addDays, dateOnly, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
+import { showSnackBar } from '../../core/ui/messenger';
+import { pickDate, pickTime } from '../../core/ui/pickers';
+import { useTextStates } from '../../core/ui/text_state';
+import { isCheckoutComplete } from './booking_payment_rules';
+import type { ShopProduct } from './models/shop_product';
+import { ShopBookingSuccessScreen } from './shop_booking_success_screen';
+import { useCheckoutPayment } from '../category_screen/widgets/use_checkout_payment';
+
+/** The last day the date picker offers, counted from today. */
+const BOOKABLE_DAYS = 60;
+
+/** The shop checkout's state: problem, date, time and payment method, and its actions. */
+export function useBookingPayment(item: ShopProduct) {
+  const navigator = useNavigator();
+  const { problemText } = useTextStates({ problemText: '' });
+  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
+  const [selectedTime, setSelectedTime] = useState<TimeOfDay | null>(null);
+
+  const payment = useCheckoutPayment(item.price);
+
+  // Every opening starts from the same presets, whatever was chosen before.
+  const _pickDate = async () => {
+    const today = dateOnly(new Date());
+    const picked = await pickDate({
+      initialDate: addDays(today, 1),
+      firstDate: today,
+      lastDate: addDays(today, BOOKABLE_DAYS),
+    });
+    if (picked) setSelectedDate(dateOnly(picked));
+  };
+
+  const _pickTime = async () => {
+    const picked = await pickTime({ hour: 10, minute: 0 });
+    if (picked) setSelectedTime(picked);
+  };
+
+  // The payment method and the card fields take no part in the check.
+  const _confirmPayment = () => {
+    if (isCheckoutComplete(problemText.text, selectedDate, selectedTime)) {
+      void navigator.replace(
+        createElement(ShopBookingSuccessScreen, {
+          item,
+          date: selectedDate!,
+          time: selectedTime!,
+          total: payment.total,
+        }),
+      );
+    } else {
+      showSnackBar('Please fill all fields (problem, date, time)', 'error', 4000);
+    }
+  };
+
+  return {
+    problemText,
+    dateLabel: selectedDate ? formatDate(selectedDate) : 'Choose date',
+    timeLabel: selectedTime ? formatTime(selectedTime) : 'Choose time',
+    _pickDate,
+    _pickTime,
+    payment,
+    _confirmPayment,
+  };
+}
+
+export type BookingPayment = ReturnType<typeof useBookingPayment>;

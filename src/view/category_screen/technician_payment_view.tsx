@@ -1,0 +1,113 @@
+import PhoneIcon from '@mui/icons-material/Phone';
+import { Avatar, Divider, Typography } from '@mui/material';
+import { AppColor, ExtraColor, StatusColor } from '../../core/style/colors';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
+import { FlatAppBar } from '../../core/ui/app_bar';
+import { assetUrl } from '../../core/ui/asset';
+import type { TechnicianPayment } from './use_technician_payment';
+import { ConfirmPaymentButton } from './widgets/confirm_payment_button';
+import { PaymentMethodChoice } from './widgets/payment_method_tile';
+import { PriceBreakdown } from './widgets/price_breakdown';
+
+export interface TechnicianPaymentViewProps extends TechnicianPayment {
+  name: string;
+  jobTitle: string;
+  imagePath: string;
+}
+
+const darkGreen = ExtraColor.green900;
+
+/** The technician checkout: summary, payment method, price breakdown, help and the confirm button. */
+export function TechnicianPaymentView({
+  name,
+  jobTitle,
+  imagePath,
+  summary,
+  payment,
+  _confirmPayment,
+}: TechnicianPaymentViewProps) {
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar title="Payment" />
+      <main className="page-scroll" style={{ padding: spacing.md }}>
+        <section
+          aria-label="Booking Summary"
+          style={{
+            background: AppColor.gray[100],
+            border: `1px solid ${AppColor.gray[300]}`,
+            borderRadius: radius.sm,
+            padding: spacing.md,
+          }}
+        >
+          <Typography
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: fontSize.lg, color: AppColor.primary_color }}
+          >
+            Booking Summary
+          </Typography>
+          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm }}>
+            <Avatar
+              src={assetUrl(imagePath)}
+              alt={name}
+              sx={{ width: 48, height: 48, bgcolor: AppColor.white }}
+            />
+            <div style={{ minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{name}</Typography>
+              <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
+            </div>
+          </div>
+          <Divider sx={{ my: spacing.sm }} />
+          <_SummaryRow label="Service :" value={summary.service} />
+          <_SummaryRow label="Date :" value={summary.date} />
+          <_SummaryRow label="Time :" value={summary.time} />
+          <_SummaryRow label="Address :" value={summary.address} />
+        </section>
+
+        <PaymentMethodChoice look="technician" {...payment} />
+        <PriceBreakdown look="technician" {...payment} />
+
+        <div
+          style={{
+            marginTop: spacing.lg,
+            background: ExtraColor.green50,
+            border: `1px solid ${StatusColor.green}`,
+            borderRadius: radius.sm,
+            padding: spacing.md,
+            color: darkGreen,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xs }}>
+            <PhoneIcon aria-hidden />
+            <Typography sx={{ fontWeight: 700, color: darkGreen }}>Need Help?</Typography>
+          </div>
+          <Typography sx={{ mt: spacing.xxs, color: darkGreen }}>Call us at +20 123 456 7890</Typography>
+        </div>
+
+        <ConfirmPaymentButton look="technician" total={payment.total} onConfirm={_confirmPayment} />
+      </main>
+    </div>
+  );
+}
+
+/** A grey label and its value filling the rest of the line, at most two lines. */
+function _SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
+      <Typography sx={{ color: AppColor.gray[700], flexShrink: 0 }}>{label}</Typography>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 500,
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {value}
+      </Typography>
+    </div>
+  );
+}

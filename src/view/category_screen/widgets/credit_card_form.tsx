@@ -1,0 +1,133 @@
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CreditCardIcon from '@mui/icons-material/CreditCard';
+import LockIcon from '@mui/icons-material/Lock';
+import PersonIcon from '@mui/icons-material/Person';
+import { InputAdornment, TextField, Typography, type TextFieldProps } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppColor, ExtraColor, withOpacity } from '../../../core/style/colors';
+import { radius, spacing } from '../../../core/style/tokens';
+import { useTextStates, type TextState } from '../../../core/ui/text_state';
+
+const darkBlue = ExtraColor.blue900;
+
+const cardFieldSx = {
+  '& .MuiOutlinedInput-root': { borderRadius: radius.lg, background: AppColor.white },
+  // A raised label may use the field's whole width, so "Expiry Date (MM/YY)" is whole on a 360 px phone.
+  '& .MuiInputLabel-shrink': { maxWidth: 'calc(133% - 24px)' },
+} as const;
+
+const halfWidthSx = { ...cardFieldSx, flex: 1, minWidth: 0 } as const;
+
+/**
+ * The card-details form of both checkouts. Its texts are made when the form shows and disposed when it
+ * hides, so choosing "Cash" discards what was typed; nothing reads them.
+ */
+export const _CreditCardForm = function CreditCardForm() {
+  const texts = useTextStates({ cardNumber: '', holderName: '', expiry: '', cvv: '' });
+  return (
+    <section
+      aria-label="Credit Card Details"
+      style={{
+        marginTop: spacing.md,
+        padding: spacing.md,
+        borderRadius: radius.md,
+        background: `linear-gradient(135deg, ${ExtraColor.blue50}, ${ExtraColor.blue100})`,
+        border: `1px solid ${ExtraColor.blue200}`,
+        boxShadow: `0 4px 12px ${withOpacity(AppColor.blue, 0.15)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: spacing.md,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xs, color: darkBlue }}>
+        <CreditCardIcon aria-hidden />
+        <Typography component="h3" sx={{ fontWeight: 700, color: darkBlue }}>
+          Credit Card Details
+        </Typography>
+      </div>
+      <CardField
+        text={texts.cardNumber}
+        label="Card Number"
+        icon={<CreditCardIcon />}
+        fullWidth
+        sx={cardFieldSx}
+        htmlInput={{ inputMode: 'numeric', autoComplete: 'cc-number' }}
+      />
+      <CardField
+        text={texts.holderName}
+        label="Card Holder Name"
+        icon={<PersonIcon />}
+        fullWidth
+        sx={cardFieldSx}
+        htmlInput={{ autoComplete: 'cc-name' }}
+      />
+      <div style={{ display: 'flex', gap: spacing.sm }}>
+        <CardField
+          text={texts.expiry}
+          label="Expiry Date (MM/YY)"
+          icon={<CalendarTodayIcon />}
+          sx={halfWidthSx}
+          // The web has no date keyboard; the plain one offers the "/" the format needs.
+          htmlInput={{ autoComplete: 'cc-exp' }}
+        />
+        <CardField
+          text={texts.cvv}
+          label="CVV"
+          type="password"
+          icon={<LockIcon />}
+          sx={halfWidthSx}
+          htmlInput={{
+            inputMode: 'numeric',
+            autoComplete: 'cc-csc',
+            autoCorrect: 'off',
+            autoCapitalize: 'off',
+            spellCheck: false,
+          }}
+        />
+      </div>
+    </section>
+  );
+};
+
+interface CardFieldProps {
+  text: TextState;
+  label: string;
+  icon: ReactNode;
+  type?: string;
+  fullWidth?: boolean;
+  sx: TextFieldProps['sx'];
+  htmlInput: Record<string, unknown>;
+}
+
+/** One outlined, white card field with its icon at the leading side. */
+const CardField = observer(function CardField({
+  text,
+  label,
+  icon,
+  type,
+  fullWidth,
+  sx,
+  htmlInput,
+}: CardFieldProps) {
+  return (
+    <TextField
+      label={label}
+      type={type}
+      value={text.text}
+      onChange={(event) => text.set(event.target.value)}
+      fullWidth={fullWidth}
+      sx={sx}
+      slotProps={{
+        htmlInput,
+        input: {
+          startAdornment: (
+            <InputAdornment position="start" sx={{ color: AppColor.gray[600] }}>
+              {icon}
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+});

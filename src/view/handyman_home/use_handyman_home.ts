@@ -1,0 +1,23 @@
+import { createElement, useState } from 'react';
+import { useNavigator } from '../../core/navigation/page_context';
+import { HandymanConfirmBookingScreen } from './handyman_confirm_booking/handyman_confirm_booking_screen';
+
+/** The handyman home's drawer state and the job cards' "Yes". */
+export function useHandymanHome() {
+  const navigator = useNavigator();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is drawn inside this page, so a page pushed from it covers it and it is still open on return.
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+
+  return {
+    drawerOpen,
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+    root,
+    setRoot,
+    // The request stays in the list: nothing about it is stored or sent. Its result is not needed.
+    acceptJob: () => void navigator.push(createElement(HandymanConfirmBookingScreen)),
+  };
+}
+
+export type HandymanHome = ReturnType<typeof useHandymanHome>;

@@ -1,0 +1,124 @@
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import UploadFileIcon from '@mui/icons-material/UploadFile';
+import { Button, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppColor, StatusColor } from '../../../core/style/colors';
+import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
+import { FlatAppBar } from '../../../core/ui/app_bar';
+import type { TextState } from '../../../core/ui/text_state';
+import { formatAmount } from '../../../models/pricing';
+import { LabelledField } from '../../shared_settings/form_field';
+import type { AddProduct } from './use_add_product';
+
+/** The add-product form: name, the upload tile, description, price and Save. */
+export function AddProductView({ texts, errors, imageUploaded, uploadImage, _saveProduct }: AddProduct) {
+  return (
+    <div className="page-column" style={{ background: AppColor.white }}>
+      <FlatAppBar />
+      <main className="page-scroll">
+        {/* The form validates only when Save is pressed: its own submit (Enter in a field) does nothing. */}
+        <form
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{ display: 'flex', flexDirection: 'column', gap: spacing.md, padding: spacing.md }}
+        >
+          {_buildTextField(texts.name, 'Product Name', errors.name)}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
+            <Typography sx={{ fontWeight: 700, color: AppColor.primary_color }}>Image Of Product</Typography>
+            {_buildImageUploadBox(imageUploaded, uploadImage)}
+          </div>
+          {_buildTextField(texts.description, 'Description', errors.description, { lines: 4 })}
+          {_buildTextField(texts.price, 'Price', errors.price, { hint: formatAmount(100), decimal: true })}
+          <Button
+            type="button"
+            variant="contained"
+            fullWidth
+            onClick={_saveProduct}
+            sx={{
+              minHeight: 52,
+              background: AppColor.primary_color,
+              fontWeight: 700,
+              textTransform: 'none',
+              fontSize: fontSize.md,
+            }}
+          >
+            Save
+          </Button>
+        </form>
+      </main>
+    </div>
+  );
+}
+
+const ProductTextField = observer(function ProductTextField({
+  text,
+  label,
+  error,
+  lines,
+  hint,
+  decimal,
+}: {
+  text: TextState;
+  label: string;
+  error: string | null | undefined;
+  lines?: number;
+  hint?: string;
+  decimal?: boolean;
+}) {
+  return (
+    <LabelledField
+      label={label}
+      value={text.text}
+      onChange={(value) => text.set(value)}
+      error={error}
+      lines={lines}
+      placeholder={hint}
+      inputMode={decimal ? 'decimal' : undefined}
+      filled
+    />
+  );
+});
+
+function _buildTextField(
+  text: TextState,
+  label: string,
+  error: string | null | undefined,
+  options: { lines?: number; hint?: string; decimal?: boolean } = {},
+) {
+  return <ProductTextField text={text} label={label} error={error} {...options} />;
+}
+
+function _buildImageUploadBox(imageUploaded: boolean, onTap: () => void) {
+  const color = imageUploaded ? StatusColor.green : AppColor.primary_color;
+  return (
+    <button
+      type="button"
+      aria-label={imageUploaded ? 'Uploaded Successfully' : 'Click to upload'}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        minHeight: 120,
+        borderRadius: radius.sm,
+        border: `${imageUploaded ? 2 : 1}px solid ${color}`,
+        background: AppColor.white,
+        color,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: spacing.xs,
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      {imageUploaded ? (
+        <CheckCircleOutlineIcon sx={{ fontSize: iconSize.xxl }} aria-hidden />
+      ) : (
+        <UploadFileIcon sx={{ fontSize: iconSize.xxl }} aria-hidden />
+      )}
+      <Typography component="span" sx={{ color, fontWeight: 600 }}>
+        {imageUploaded ? 'Uploaded Successfully' : 'Click to upload'}
+      </Typography>
+    </button>
+  );
+}
