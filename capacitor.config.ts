@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type {} from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'app.brivo.handyman',
@@ -16,6 +17,12 @@ const config: CapacitorConfig = {
       // web build and the app share one sign-in path.
       skipNativeAuth: true,
       providers: ['google.com'],
+    },
+    Keyboard: {
+      // Drawn edge to edge, the activity is not resized for the keyboard by the system: the plugin
+      // shrinks the web view to the space above the keyboard instead, so the focused field (the chat's
+      // input, the last fields of a sign-up) is scrolled into view above it rather than covered.
+      resizeOnFullScreen: true,
     },
   },
 };

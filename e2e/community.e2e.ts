@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { settled } from './support/app';
 import { signInCustomer } from './support/sign_in';
 import { expect, test } from './support/test';
 
@@ -82,4 +83,63 @@ test('a picture chosen through the file picker shows as a square bubble; the typ
   expect(await cameraChooser.element().getAttribute('capture')).toBe('environment');
   await cameraChooser.setFiles([]);
   await expect(messages(page)).toHaveCount(1);
+});
+
+test('a tap on Send keeps the focus in the field and brings the newest message into view', async ({
+  page,
+}) => {
+  const field = page.getByRole('textbox', { name: 'Message' });
+  const send = page.getByRole('button', { name: 'Send' });
+  const list = page.getByRole('list', { name: 'Messages' });
+  await settled(page);
+  await field.tap();
+  await expect(field).toBeFocused();
+  // Enough messages for the list to scroll; Enter sends as the Send button does.
+  for (let count = 1; count <= 14; count++) {
+    await field.fill(`message ${count}`);
+    if (count % 2) await send.tap();
+    else await field.press('Enter');
+    await expect(field).toBeFocused();
+    await expect(messages(page)).toHaveCount(count);
+  }
+  const scrollRange = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
+  expect(scrollRange, 'the list must be long enough to scroll').toBeGreaterThan(200);
+  const newest = (text: string) => messages(page).filter({ hasText: new RegExp(`^You${text}$`) });
+  await expect(newest('message 14')).toBeInViewport();
+
+  // Scrolled up to the oldest messages, the next one sent still lands in view.
+  await list.evaluate((element) => element.scrollBy(0, -element.scrollHeight));
+  await expect(newest('message 1')).toBeInViewport();
+  await expect(newest('message 14')).not.toBeInViewport();
+  await field.fill('latest');
+  await send.tap();
+  await expect(newest('latest')).toBeInViewport({ ratio: 1 });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+});
+
+test('a chosen file that is not a picture adds nothing and is logged as a failed pick', async ({
+  page,
+  consoleEntries,
+}) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+  await expect
+    .poll(() => consoleEntries.filter((entry) => entry.type === 'log').map((entry) => entry.text))
+    .toContain('Image picker error: The chosen file is not a picture');
+  await expect(messages(page)).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Picture from You' })).toHaveCount(0);
+});
+
+test('the input bar sits on the tab bar, which alone keeps clear of the gesture bar', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 28, bottom: 24 } });
+  const tabs = page.getByRole('navigation', { name: 'Customer main tabs' });
+  const bar = page.getByRole('group', { name: 'New message' });
+  await expect(tabs).toHaveCSS('padding-bottom', '24px');
+  await expect(bar).toHaveCSS('padding-bottom', '8px');
+  const barBox = (await bar.boundingBox())!;
+  const tabsBox = (await tabs.boundingBox())!;
+  expect(Math.abs(barBox.y + barBox.height - tabsBox.y)).toBeLessThan(1);
 });

@@ -4,24 +4,26 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { Avatar } from '@mui/material';
 import { TabScaffold, type TabItem } from '../core/ui/tab_scaffold';
 import { assetUrl } from '../core/ui/asset';
-import { TextState } from '../core/ui/text_state';
+import { useTextStates } from '../core/ui/text_state';
 import { AssetPath } from '../models/assets';
 import { Community } from './community/community';
 import { FavouriteScreen } from './favourite/favourite_screen';
 import { HomeServicesApp } from './home/home_screen';
 import { Shop_Screen } from './Shop/shop';
 
+/** The home tab's page. Its search text is made with the page and disposed with it. */
+function HomePage() {
+  const { search } = useTextStates({ search: '' });
+  return <HomeServicesApp searchController={search} />;
+}
+
 /**
- * Built on every read, with new pages and a new search text: the home search field therefore shows
- * empty after every tab change (the last query stays in HomeController).
+ * Built on every read, with new pages: each build of the home page makes a new search text, so the
+ * field shows empty after every tab change (the last query stays in HomeController).
  */
 function _screens(): TabItem[] {
   return [
-    {
-      label: 'Home',
-      icon: <HomeIcon />,
-      build: () => <HomeServicesApp searchController={new TextState()} />,
-    },
+    { label: 'Home', icon: <HomeIcon />, build: () => <HomePage /> },
     { label: 'Favourite', icon: <FavoriteIcon />, build: () => <FavouriteScreen /> },
     { label: 'Shop', icon: <ShoppingCartIcon />, build: () => <Shop_Screen /> },
     {

@@ -4,7 +4,7 @@
 export type ImageSource = 'gallery' | 'camera';
 
 export interface ImagePicker {
-  /** Resolves to the picture's path, or null when the user cancels. */
+  /** Resolves to the picture's path, or null when the user cancels; rejects when no picture can be had. */
   pickImage(source: ImageSource): Promise<string | null>;
 }
 
@@ -13,7 +13,7 @@ export class WebImagePicker implements ImagePicker {
   constructor(private readonly doc: Document = document) {}
 
   pickImage(source: ImageSource): Promise<string | null> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const input = this.doc.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
@@ -25,6 +25,12 @@ export class WebImagePicker implements ImagePicker {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
+        // The chooser's filter is only a suggestion: any file can be chosen, and only a picture shows.
+        if (file && !file.type.startsWith('image/')) {
+          input.remove();
+          reject(new Error('The chosen file is not a picture'));
+          return;
+        }
         finish(file ? URL.createObjectURL(file) : null);
       });
       input.addEventListener('cancel', () => finish(null));

@@ -1,6 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { TextState } from '../../core/ui/text_state';
 import { renderApp, resetApp } from '../../test/render';
+import { PlumberScreen } from './screens/plumber_screen';
 import { Shop_Screen } from './shop';
+import type { ShopCategoryScreenProps } from './widgets/shop_category_body';
 
 afterEach(resetApp);
 
@@ -97,6 +100,34 @@ it('filters nothing by the search text, and a second opening starts with an empt
   fireEvent.click(screen.getByRole('button', { name: 'Painter' }));
   expect(navigator.depth).toBe(2);
   expect(screen.getByRole('textbox', { name: 'search' })).toHaveValue('');
+});
+
+it('makes each opening its own search text and disposes it once the category screen has closed', async () => {
+  const { navigator } = openCategory('Plumber');
+  const handed = () => (navigator.top!.element.props as ShopCategoryScreenProps).searchController;
+  const first: TextState = handed();
+  fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: 'tap' } });
+  expect(first.text).toBe('tap');
+  // Deeper pages leave it alone.
+  fireEvent.click(
+    within(screen.getByRole('article', { name: 'Faucet' })).getByRole('button', { name: 'Book Now' }),
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  expect(first.disposed).toBe(false);
+
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(first.disposed).toBe(true));
+  fireEvent.click(screen.getByRole('button', { name: 'Plumber' }));
+  expect(handed()).not.toBe(first);
+  expect(handed().disposed).toBe(false);
+});
+
+it('leaves the search text it was handed to the one that made it', () => {
+  const search = new TextState();
+  const { navigator } = renderApp(<PlumberScreen searchController={search} />);
+  act(() => void navigator.clearAndOpen(<p />));
+  expect(screen.queryByRole('textbox', { name: 'search' })).toBeNull();
+  expect(search.disposed).toBe(false);
 });
 
 it('reacts only to the "Book Now" bar of an item card', () => {

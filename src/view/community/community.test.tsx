@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { setDevices } from '../../core/device/devices';
-import type { ImagePicker, ImageSource } from '../../core/device/image_picker';
+import { WebImagePicker, type ImagePicker, type ImageSource } from '../../core/device/image_picker';
 import { renderApp, resetApp } from '../../test/render';
 import { Community } from './community';
 
@@ -26,6 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   revoke.mockReset();
   resetApp();
 });
@@ -98,6 +99,29 @@ it('shows a picked picture as the newest entry, keeps the typed text, and adds n
     'blob:http://app/one',
   );
   expect(field()).toHaveValue('draft');
+});
+
+it('adds nothing for a chosen file that is not a picture, and logs it as a failed pick', async () => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const requests = fakePicker();
+  renderApp(<Community />);
+  fireEvent.click(screen.getByRole('button', { name: 'Camera' }));
+  await act(async () => requests[0].fail());
+  // The browser's own chooser, given a text file through an overridden filter.
+  setDevices({ imagePicker: new WebImagePicker() });
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    Object.defineProperty(this, 'files', { value: [new File(['hi'], 'notes.txt', { type: 'text/plain' })] });
+    this.dispatchEvent(new Event('change'));
+  });
+  cleanup();
+  renderApp(<Community />);
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Gallery' })));
+
+  expect(bubbles()).toHaveLength(0);
+  expect(log.mock.calls).toEqual([
+    ['Image picker error: camera unavailable'],
+    ['Image picker error: The chosen file is not a picture'],
+  ]);
 });
 
 it('releases the object URLs of its pictures when the room goes away, and of one picked after', async () => {

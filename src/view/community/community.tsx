@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { spacing } from '../../core/style/tokens';
-import { TextState } from '../../core/ui/text_state';
+import { useTextStates } from '../../core/ui/text_state';
 import { imageMessage, textMessage, type MessageEntry } from './message_entry';
 import { ChatAppBar } from './widgets/chat_app_bar';
 import { MessageBubble } from './widgets/message_bubble';
@@ -11,7 +11,8 @@ import { MessageInput } from './widgets/message_input';
 export function Community() {
   // Newest first; entries are only ever added at the front.
   const [messages, setMessages] = useState<readonly MessageEntry[]>([]);
-  const [messageText] = useState(() => new TextState());
+  const { messageText } = useTextStates({ messageText: '' });
+  const list = useRef<HTMLUListElement>(null);
   // Object URLs the browser's picker made for this room's pictures, and whether the room is still open.
   const pictures = useRef<string[]>([]);
   const open = useRef(true);
@@ -22,9 +23,15 @@ export function Community() {
     return () => {
       open.current = false;
       for (const path of made.splice(0)) URL.revokeObjectURL(path);
-      messageText.dispose();
     };
-  }, [messageText]);
+  }, []);
+
+  // Every entry is the customer's own, just sent: show it, even when the list was scrolled up to older
+  // ones. The list runs bottom to top, so its end is the newest entry whichever way the browser counts.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element && messages.length > 0) element.scrollTop = element.scrollHeight;
+  }, [messages]);
 
   const _sendTextMessage = (text: string) => {
     const entry = textMessage(text);
@@ -49,6 +56,7 @@ export function Community() {
       <ChatAppBar />
       {/* column-reverse keeps the view at the bottom, where the newest entry sits. */}
       <ul
+        ref={list}
         aria-label="Messages"
         className="page-scroll"
         style={{

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { CategoryController } from '../../controllers/category_controller';
 import { FavouriteController } from '../../controllers/favourite_controller';
 import { HomeController } from '../../controllers/home_controller';
@@ -6,19 +7,21 @@ import { RoutesController } from '../../controllers/routes_controller';
 import { registry } from '../../core/registry/registry';
 import { TextState } from '../../core/ui/text_state';
 import { renderApp, resetApp } from '../../test/render';
+import { DoneContactScreen } from '../contact/done_contact/done_contact_screen';
+import { MainNavigationScreen } from '../Main_navigation_screen';
 import { HomeServicesApp } from './home_screen';
 
-afterEach(resetApp);
+afterEach(() => {
+  resetApp();
+  vi.restoreAllMocks();
+});
 
-function openHome() {
+function openHome(first: ReactElement = <HomeServicesApp searchController={new TextState()} />) {
   registry.put(new HomeController());
   registry.put(new CategoryController());
   registry.put(new FavouriteController());
   registry.put(new RoutesController());
-  return renderApp(<HomeServicesApp searchController={new TextState()} />, {
-    name: '/user-home',
-    keepRegistry: true,
-  });
+  return renderApp(first, { name: '/user-home', keepRegistry: true });
 }
 
 describe('HomeServicesApp', () => {
@@ -72,13 +75,46 @@ describe('HomeServicesApp', () => {
     fireEvent.click(screen.getByRole('button', { name: 'My Orders' }));
     expect(await screen.findByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
     expect(navigator.names).toEqual(['/user-home', 'OrdersScreen']);
-    navigator.pop();
+    act(() => void navigator.pop());
     expect(await screen.findByRole('button', { name: 'My Orders' })).toBeInTheDocument();
-    navigator.handleBack();
+    act(() => void navigator.handleBack());
     // The drawer slides out before it leaves the tree; a loaded machine takes longer than waitFor's 1 s.
     await waitFor(() => expect(screen.queryByRole('button', { name: 'My Orders' })).toBeNull(), {
       timeout: 5000,
     });
     expect(navigator.names).toEqual(['/user-home']);
+  });
+});
+
+describe("the search field's text state", () => {
+  it('is left to whoever made it: the home page only reads and writes it', () => {
+    const search = new TextState();
+    const { navigator } = openHome(<HomeServicesApp searchController={search} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: 'tap' } });
+    expect(search.text).toBe('tap');
+    act(() => void navigator.clearAndOpen(<p />));
+    expect(screen.queryByRole('textbox', { name: 'search' })).toBeNull();
+    expect(search.disposed).toBe(false);
+  });
+
+  it.each([
+    ["the main screen's home tab", () => <MainNavigationScreen />, async () => {}],
+    [
+      'the home page the contact success page opens',
+      () => <DoneContactScreen />,
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+        await screen.findByRole('textbox', { name: 'search' });
+      },
+    ],
+  ])('is made and disposed by %s', async (_builder, first, reachHome) => {
+    const dispose = vi.spyOn(TextState.prototype, 'dispose');
+    const typed = () => (dispose.mock.contexts as TextState[]).map((state) => state.text);
+    const { navigator } = openHome(first());
+    await reachHome();
+    fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: 'leaking pipe' } });
+    expect(typed()).not.toContain('leaking pipe');
+    act(() => void navigator.clearAndOpen(<p />));
+    expect(typed()).toContain('leaking pipe');
   });
 });

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { HomeController } from '../../controllers/home_controller';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, spacing } from '../../core/style/tokens';
@@ -15,20 +15,22 @@ import { HomeRecommended } from './widgets/home_recommended';
 import { HomeSearchBar } from './widgets/home_search_bar';
 
 export interface HomeServicesAppProps {
-  /** The search field's text state, made afresh by whoever builds the page. */
+  /** The search field's text state; whoever builds the page makes it afresh and disposes it. */
   searchController: TextState;
 }
 
 /** The customer's home page: search, trades, categories, nearby handymen and offers, with the drawer. */
 export function HomeServicesApp({ searchController }: HomeServicesAppProps) {
-  const root = useRef<HTMLDivElement>(null);
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = () => setDrawerOpen(false);
-  useEffect(() => () => searchController.dispose(), [searchController]);
 
   return (
     // Paint containment keeps the drawer inside this page, under any page pushed above it.
-    <div ref={root} className="page-column" style={{ background: AppColor.white, contain: 'layout paint' }}>
+    <div
+      ref={setRoot}
+      className="page-column"
+      style={{ background: AppColor.white, contain: 'layout paint' }}
+    >
       <HomeAppBar onOpenDrawer={() => setDrawerOpen(true)} />
       <main className="page-scroll" style={{ padding: `${spacing.xs} ${spacing.md} ${spacing.md}` }}>
         <HomeSearchBar
@@ -46,7 +48,7 @@ export function HomeServicesApp({ searchController }: HomeServicesAppProps) {
           <HomeOfferCard key={offer} text={offer} />
         ))}
       </main>
-      <HomeDrawer open={drawerOpen} onClose={closeDrawer} container={() => root.current} />
+      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} container={root} />
     </div>
   );
 }

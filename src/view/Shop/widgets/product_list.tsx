@@ -36,10 +36,17 @@ const categories: readonly ShopCategory[] = (
 export function ProductList() {
   const navigator = useNavigator();
 
-  const _buildServiceCard = ({ title, icon, screen: Screen }: ShopCategory) => (
+  // The tab makes each opening's search text and disposes it once the category screen has closed.
+  const open = async (Screen: ShopCategory['screen']) => {
+    const searchController = new TextState();
+    await navigator.push(<Screen searchController={searchController} />);
+    searchController.dispose();
+  };
+
+  const _buildServiceCard = ({ title, icon, screen }: ShopCategory) => (
     <li key={title}>
       <ButtonBase
-        onClick={() => void navigator.push(<Screen searchController={new TextState()} />)}
+        onClick={() => void open(screen)}
         sx={{
           width: '100%',
           minHeight: 64,

@@ -1,7 +1,6 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { InputAdornment, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AppColor } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
@@ -12,7 +11,7 @@ import { HomeTag } from '../../home/widgets/home_recommended';
 import { ShopProduct } from '../models/shop_product';
 import { ShopProductCard } from './shop_product_card';
 
-/** What every category screen is handed by the Shop tab: a search text state of its own. */
+/** What every category screen is handed by the Shop tab: a search text of its own; the tab disposes it. */
 export interface ShopCategoryScreenProps {
   searchController: TextState;
 }
@@ -26,8 +25,6 @@ export interface ShopCategoryBodyProps extends ShopCategoryScreenProps {
 /** The page every shop category screen shows, filled from that category's own tables. */
 export function ShopCategoryBody({ title, category, searchController }: ShopCategoryBodyProps) {
   const { picture: productImage, tags, items } = category;
-  // The search state lives exactly as long as this screen.
-  useEffect(() => () => searchController.dispose(), [searchController]);
 
   const _buildProductCard = (name: string, product: string, price: number) => (
     <ShopProductCard

@@ -41,12 +41,14 @@ export const MessageInput = observer(function MessageInput({
 
   return (
     <div
+      role="group"
+      aria-label="New message"
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: spacing.xxxs,
+        // No bottom inset of its own: the tab bar below it already keeps clear of the gesture bar.
         padding: `${spacing.xs} ${spacing.xxs}`,
-        paddingBottom: `calc(${spacing.xs} + env(safe-area-inset-bottom, 0px))`,
         background: AppColor.white,
         flexShrink: 0,
       }}
@@ -81,6 +83,8 @@ export const MessageInput = observer(function MessageInput({
       />
       <IconButton
         aria-label="Send"
+        // A tap leaves the focus in the message field, so a phone's keyboard stays up for the next one.
+        onMouseDown={(event) => event.preventDefault()}
         onClick={() => onSendText(messageText.text)}
         sx={{ color: AppColor.primary_color }}
       >

@@ -1,10 +1,16 @@
-import { TextState } from '../../../core/ui/text_state';
+import { screen, registerScreens } from '../../../core/navigation/screen_name';
+import { useTextStates } from '../../../core/ui/text_state';
 import { HomeServicesApp } from '../../screens';
 import { DoneContactBody } from '../../shared_settings/contact/contact_body';
-import { registerScreens } from '../../../core/navigation/screen_name';
+
+/** The customer's home page on its own, with a new search text that lives as long as the page. */
+const HomePage = screen('HomeServicesApp', function HomePage() {
+  const { search } = useTextStates({ search: '' });
+  return <HomeServicesApp searchController={search} />;
+});
 
 export function DoneContactScreen() {
-  return <DoneContactBody home={() => <HomeServicesApp searchController={new TextState()} />} />;
+  return <DoneContactBody home={() => <HomePage />} />;
 }
 
 registerScreens({ DoneContactScreen });

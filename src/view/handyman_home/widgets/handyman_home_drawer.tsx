@@ -3,12 +3,10 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
-import { Drawer } from '@mui/material';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
-import { AppColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
+import { SideDrawer } from '../../../core/ui/side_drawer';
 import {
   HandymanContactScreen,
   HandymanLanguageScreen,
@@ -23,7 +21,7 @@ import { HandymanHomeDrawerHeader } from './handyman_home_drawer_header';
  * The handyman's side drawer. An entry pushes its screen without closing the drawer, so the drawer is
  * still open when the user comes back.
  */
-export const HandymanHomeDrawer = observer(function HandymanHomeDrawer({
+export function HandymanHomeDrawer({
   open,
   onClose,
   container,
@@ -42,22 +40,8 @@ export const HandymanHomeDrawer = observer(function HandymanHomeDrawer({
     { icon: <PhoneIcon />, label: 'Contact Us', action: pushing(<HandymanContactScreen />) },
     { icon: <LogoutIcon />, label: 'Logout', action: pushing(<HandymanLogoutScreen />) },
   ];
-  // While a pushed page covers this one, focus belongs to that page, not to the open drawer.
-  const covered = !navigator.isTop();
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      container={container}
-      disableEnforceFocus={covered}
-      disableScrollLock
-      slotProps={{
-        paper: {
-          'aria-label': 'Menu',
-          sx: { width: 'min(304px, 85%)', background: AppColor.white },
-        },
-      }}
-    >
+    <SideDrawer open={open} onClose={onClose} container={container} label="Menu">
       <HandymanHomeDrawerHeader />
       <nav
         aria-label="Menu entries"
@@ -67,6 +51,6 @@ export const HandymanHomeDrawer = observer(function HandymanHomeDrawer({
           <HandymanHomeDrawerButtonView key={button.label} button={button} />
         ))}
       </nav>
-    </Drawer>
+    </SideDrawer>
   );
-});
+}

@@ -5,11 +5,10 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
-import { Drawer } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
-import { AppColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
+import { SideDrawer } from '../../../core/ui/side_drawer';
 import {
   ContactScreen,
   LanguageScreen,
@@ -34,7 +33,7 @@ const entries: { label: string; icon: ReactNode; screen: () => ReactElement }[] 
 
 /**
  * The customer's side panel. An entry pushes its screen and leaves the drawer open, so it is still
- * open on the way back. It lives inside the home page (`container`), so a pushed page covers it.
+ * open on the way back.
  */
 export function HomeDrawer({
   open,
@@ -43,18 +42,12 @@ export function HomeDrawer({
 }: {
   open: boolean;
   onClose: () => void;
-  container: () => HTMLElement | null;
+  /** The page element the drawer is drawn in. */
+  container: HTMLElement | null;
 }) {
   const navigator = useNavigator();
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      ModalProps={{ container, disableEnforceFocus: true, disableScrollLock: true, keepMounted: false }}
-      slotProps={{
-        paper: { 'aria-label': 'Menu', sx: { width: 'min(304px, 85%)', background: AppColor.white } },
-      }}
-    >
+    <SideDrawer open={open} onClose={onClose} container={container} label="Menu">
       <nav aria-label="Menu" style={{ display: 'flex', flexDirection: 'column' }}>
         <HomeDrawerHeader />
         <div
@@ -75,6 +68,6 @@ export function HomeDrawer({
           ))}
         </div>
       </nav>
-    </Drawer>
+    </SideDrawer>
   );
 }

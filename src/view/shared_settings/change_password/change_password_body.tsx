@@ -4,11 +4,21 @@ import { AppColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
 import { ResultScreen } from '../../../core/ui/result_screen';
+import { useTextStates } from '../../../core/ui/text_state';
+import { runRules, type FieldErrors } from '../../login/form_key';
 import { passwordRule } from './password_rules';
 import { ChangePasswordCancelButton } from './widgets/change_password_cancel_button';
 import { ChangePasswordHeader } from './widgets/change_password_header';
 import { ChangePasswordPasswordField } from './widgets/change_password_password_field';
 import { ChangePasswordSaveButton } from './widgets/change_password_save_button';
+
+type Field = 'password' | 'confirm';
+
+/** Both fields share one rule. */
+const rules: Record<Field, (text: string) => string | null> = {
+  password: passwordRule,
+  confirm: passwordRule,
+};
 
 /**
  * The new-password form both roles share. A saved password travels back as this page's result once
@@ -16,16 +26,17 @@ import { ChangePasswordSaveButton } from './widgets/change_password_save_button'
  */
 export function ChangePasswordBody({ done }: { done: (password: string) => ReactElement }) {
   const navigator = useNavigator();
-  const [password, setPassword] = useState('');
-  const [confirm, setConfirm] = useState('');
+  const texts = useTextStates({ password: '', confirm: '' });
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
-  const [errors, setErrors] = useState<{ password?: string | null; confirm?: string | null }>({});
+  const [errors, setErrors] = useState<FieldErrors<Field>>({});
 
   const save = async () => {
-    const found = { password: passwordRule(password), confirm: passwordRule(confirm) };
-    setErrors(found);
-    if (found.password !== null || found.confirm !== null) return;
+    const password = texts.password.text;
+    const confirm = texts.confirm.text;
+    const checked = runRules(rules, { password, confirm });
+    setErrors(checked.errors);
+    if (!checked.valid) return;
     if (password !== confirm) {
       showSnackBar('Passwords do not match!', 'error');
       return;
@@ -48,16 +59,14 @@ export function ChangePasswordBody({ done }: { done: (password: string) => React
         <ChangePasswordHeader />
         <ChangePasswordPasswordField
           label="New Password"
-          value={password}
-          onChange={setPassword}
+          controller={texts.password}
           hidden={hidePassword}
           onToggle={() => setHidePassword((hidden) => !hidden)}
           error={errors.password}
         />
         <ChangePasswordPasswordField
           label="Confirm Password"
-          value={confirm}
-          onChange={setConfirm}
+          controller={texts.confirm}
           hidden={hideConfirm}
           onToggle={() => setHideConfirm((hidden) => !hidden)}
           error={errors.confirm}

@@ -4,6 +4,8 @@ import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { ResultScreen } from '../../../core/ui/result_screen';
+import { useTextStates } from '../../../core/ui/text_state';
+import { runRules, type FieldErrors } from '../../login/form_key';
 import { contactPasswordRule, requiredRule } from './contact_rules';
 import { ContactHeader } from './widgets/contact_header';
 import { ContactPasswordField } from './widgets/contact_password_field';
@@ -25,21 +27,18 @@ const rules: Record<Field, (text: string) => string | null> = {
  */
 export function ContactBody({ done }: { done: () => ReactElement }) {
   const navigator = useNavigator();
-  const [texts, setTexts] = useState<Record<Field, string>>({
-    name: '',
-    email: '',
-    password: '',
-    message: '',
-  });
-  const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
-  const set = (field: Field) => (text: string) => setTexts((current) => ({ ...current, [field]: text }));
+  const texts = useTextStates<Field>({ name: '', email: '', password: '', message: '' });
+  const [errors, setErrors] = useState<FieldErrors<Field>>({});
 
   const send = () => {
-    const found = Object.fromEntries(
-      (Object.keys(rules) as Field[]).map((field) => [field, rules[field](texts[field])]),
-    ) as Record<Field, string | null>;
-    setErrors(found);
-    if (Object.values(found).every((message) => message === null)) void navigator.replace(done());
+    const checked = runRules(rules, {
+      name: texts.name.text,
+      email: texts.email.text,
+      password: texts.password.text,
+      message: texts.message.text,
+    });
+    setErrors(checked.errors);
+    if (checked.valid) void navigator.replace(done());
   };
 
   return (
@@ -55,16 +54,10 @@ export function ContactBody({ done }: { done: () => ReactElement }) {
         }}
       >
         <ContactHeader />
-        <ContactTextField label="Name" value={texts.name} onChange={set('name')} error={errors.name} />
-        <ContactTextField label="Email" value={texts.email} onChange={set('email')} error={errors.email} />
-        <ContactPasswordField value={texts.password} onChange={set('password')} error={errors.password} />
-        <ContactTextField
-          label="Message"
-          value={texts.message}
-          onChange={set('message')}
-          error={errors.message}
-          lines={5}
-        />
+        <ContactTextField label="Name" controller={texts.name} error={errors.name} />
+        <ContactTextField label="Email" controller={texts.email} error={errors.email} />
+        <ContactPasswordField controller={texts.password} error={errors.password} />
+        <ContactTextField label="Message" controller={texts.message} error={errors.message} lines={5} />
         <ContactSendButton onPressed={send} />
       </main>
     </div>

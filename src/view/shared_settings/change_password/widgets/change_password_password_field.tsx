@@ -1,18 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import { ExtraColor } from '../../../../core/style/colors';
+import type { TextState } from '../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
 
-export function ChangePasswordPasswordField({
+/** A filled password box bound to its text state, with the eye that shows or hides its text. */
+export const ChangePasswordPasswordField = observer(function ChangePasswordPasswordField({
   label,
-  value,
-  onChange,
+  controller,
   hidden,
   onToggle,
   error,
 }: {
   label: string;
-  value: string;
-  onChange: (text: string) => void;
+  controller: TextState;
   hidden: boolean;
   onToggle: () => void;
   error?: string | null;
@@ -20,8 +21,8 @@ export function ChangePasswordPasswordField({
   return (
     <LabelledField
       label={label}
-      value={value}
-      onChange={onChange}
+      value={controller.text}
+      onChange={(text) => controller.set(text)}
       error={error}
       labelColor={ExtraColor.black}
       filled
@@ -29,4 +30,4 @@ export function ChangePasswordPasswordField({
       endAdornment={<PasswordEye hidden={hidden} onToggle={onToggle} field={label} />}
     />
   );
-}
+});

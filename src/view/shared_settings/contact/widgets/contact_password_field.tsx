@@ -1,27 +1,28 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ExtraColor } from '../../../../core/style/colors';
+import type { TextState } from '../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
 
-export function ContactPasswordField({
-  value,
-  onChange,
+/** The password box bound to its text state; it keeps its own hide flag, hidden at first. */
+export const ContactPasswordField = observer(function ContactPasswordField({
+  controller,
   error,
 }: {
-  value: string;
-  onChange: (text: string) => void;
+  controller: TextState;
   error?: string | null;
 }) {
   const [hidden, setHidden] = useState(true);
   return (
     <LabelledField
       label="Password"
-      value={value}
-      onChange={onChange}
+      value={controller.text}
+      onChange={(text) => controller.set(text)}
       error={error}
       labelColor={ExtraColor.black}
       type={hidden ? 'password' : 'text'}
       endAdornment={<PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} field="password" />}
     />
   );
-}
+});

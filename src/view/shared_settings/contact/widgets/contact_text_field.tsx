@@ -1,27 +1,28 @@
+import { observer } from 'mobx-react-lite';
 import { ExtraColor } from '../../../../core/style/colors';
+import type { TextState } from '../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 
-export function ContactTextField({
+/** A labelled box of `lines` lines bound to its text state. */
+export const ContactTextField = observer(function ContactTextField({
   label,
-  value,
-  onChange,
+  controller,
   lines = 1,
   error,
 }: {
   label: string;
-  value: string;
-  onChange: (text: string) => void;
+  controller: TextState;
   lines?: number;
   error?: string | null;
 }) {
   return (
     <LabelledField
       label={label}
-      value={value}
-      onChange={onChange}
+      value={controller.text}
+      onChange={(text) => controller.set(text)}
       lines={lines}
       error={error}
       labelColor={ExtraColor.black}
     />
   );
-}
+});

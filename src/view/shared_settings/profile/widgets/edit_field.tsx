@@ -1,13 +1,14 @@
+import { observer } from 'mobx-react-lite';
+import type { TextState } from '../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 
-export function EditField({
+/** A labelled one-line box bound to its text state. */
+export const EditField = observer(function EditField({
   label,
-  value,
-  onChange,
+  controller,
 }: {
   label: string;
-  value: string;
-  onChange: (text: string) => void;
+  controller: TextState;
 }) {
-  return <LabelledField label={label} value={value} onChange={onChange} />;
-}
+  return <LabelledField label={label} value={controller.text} onChange={(text) => controller.set(text)} />;
+});

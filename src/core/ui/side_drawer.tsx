@@ -1,0 +1,70 @@
+import { Drawer } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type FocusEvent, type ReactNode } from 'react';
+import { useNavigator } from '../navigation/page_context';
+import { AppColor } from '../style/colors';
+
+export interface SideDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  /** The page element the drawer is drawn in. */
+  container: HTMLElement | null;
+  /** The panel's accessible name. */
+  label: string;
+  children: ReactNode;
+}
+
+/**
+ * A main screen's side drawer, drawn inside its page so that a page pushed from one of its entries
+ * covers it and it is still open on the way back.
+ *
+ * Focus, as a modal drawer takes it on Android and in Material: it moves into the drawer when the drawer
+ * opens, stays inside while it is open (Tab cycles through its entries), and goes back to the control
+ * that opened it when it closes. While a page pushed from an entry covers the drawer, the focus belongs
+ * to that page; when that page closes, it comes back to the entry that opened it.
+ */
+export const SideDrawer = observer(function SideDrawer({
+  open,
+  onClose,
+  container,
+  label,
+  children,
+}: SideDrawerProps) {
+  const navigator = useNavigator();
+  const covered = !navigator.isTop();
+  // The control inside the drawer that had the focus last: the entry tapped, when a page covers it.
+  const focused = useRef<HTMLElement | null>(null);
+  const remember = (event: FocusEvent<HTMLElement>) => {
+    focused.current = event.target;
+  };
+
+  useEffect(() => {
+    if (!open) {
+      focused.current = null;
+      return;
+    }
+    if (covered) return;
+    const entry = focused.current;
+    if (entry?.isConnected && document.activeElement !== entry) entry.focus();
+  }, [open, covered]);
+
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      container={container}
+      disableEnforceFocus={covered}
+      disableScrollLock
+      slotProps={{
+        paper: {
+          'aria-label': label,
+          sx: { width: 'min(304px, 85%)', background: AppColor.white },
+        },
+      }}
+    >
+      <div style={{ display: 'contents' }} onFocus={remember}>
+        {children}
+      </div>
+    </Drawer>
+  );
+});

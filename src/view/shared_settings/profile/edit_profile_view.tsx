@@ -1,0 +1,88 @@
+import { FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/material';
+import { useId } from 'react';
+import { AppColor } from '../../../core/style/colors';
+import { radius, spacing } from '../../../core/style/tokens';
+import { professions } from '../../../models/professions';
+import type { EditProfileState } from './use_edit_profile';
+import { EditAppBar } from './widgets/edit_app_bar';
+import { EditChangePasswordButton } from './widgets/edit_change_password_button';
+import { EditField } from './widgets/edit_field';
+import { EditHeader } from './widgets/edit_header';
+import { EditSaveButton } from './widgets/edit_save_button';
+import { ProfileDetailsCard } from './widgets/profile_details_card';
+
+export interface EditProfileViewProps extends EditProfileState {
+  /** Label of the first field ("Name" for a customer, "My Name" for a handyman). */
+  nameLabel: string;
+}
+
+/** The profile editor's layout: header, the four fields, the profession for a handyman, and Save. */
+export function EditProfileView({
+  nameLabel,
+  _nameController,
+  _emailController,
+  _locationController,
+  _phoneController,
+  profession,
+  changePassword,
+  onNewPassword,
+  save,
+}: EditProfileViewProps) {
+  return (
+    <div className="page-column" style={{ background: AppColor.primary_color }}>
+      <EditAppBar />
+      <main
+        className="page-scroll"
+        style={{
+          padding: `0 ${spacing.mdPlus} ${spacing.lg}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: spacing.mdPlus,
+        }}
+      >
+        <EditHeader />
+        <ProfileDetailsCard>
+          <EditField label={nameLabel} controller={_nameController} />
+          <EditField label="Email" controller={_emailController} />
+          <EditField label="Location" controller={_locationController} />
+          <EditField label="Phone Number" controller={_phoneController} />
+          {profession && <ProfessionField {...profession} />}
+          <EditChangePasswordButton screen={changePassword} onNewPassword={onNewPassword} />
+        </ProfileDetailsCard>
+        <EditSaveButton onPressed={save} />
+      </main>
+    </div>
+  );
+}
+
+function ProfessionField({
+  selected,
+  error,
+  choose,
+}: {
+  selected: string;
+  error: string | null;
+  choose: (profession: string) => void;
+}) {
+  const heading = useId();
+  return (
+    <FormControl error={error !== null} fullWidth>
+      <Typography id={heading} sx={{ mb: spacing.xxsPlus, fontWeight: 700, color: AppColor.primary_color }}>
+        Your Profession
+      </Typography>
+      <Select
+        labelId={heading}
+        value={selected}
+        onChange={(event) => choose(event.target.value)}
+        sx={{ borderRadius: radius.md }}
+      >
+        {professions.map((item) => (
+          <MenuItem key={item} value={item}>
+            {item}
+          </MenuItem>
+        ))}
+      </Select>
+      {error !== null && <FormHelperText>{error}</FormHelperText>}
+    </FormControl>
+  );
+}
