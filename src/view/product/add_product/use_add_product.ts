@@ -4,7 +4,7 @@ import { BannerStyle, showBanner } from '../../../core/ui/messenger';
 import { useTextStates } from '../../../core/ui/text_state';
 import { AssetPath } from '../../../models/assets';
 import { typedPrice } from '../../../models/pricing';
-import { runRules, type FieldErrors } from '../../login/form_key';
+import { runRules, type FieldErrors } from '../../../core/ui/forms';
 import { Product } from '../product_screen';
 import { descriptionRule, priceRule, productNameRule } from './add_product_rules';
 import { ConfirmAddProductScreen } from './confirm_add_product/confirm_add_product_screen';

@@ -5,7 +5,7 @@ import { spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
 import { ResultScreen } from '../../../core/ui/result_screen';
 import { useTextStates } from '../../../core/ui/text_state';
-import { runRules, type FieldErrors } from '../../login/form_key';
+import { runRules, type FieldErrors } from '../../../core/ui/forms';
 import { passwordRule } from './password_rules';
 import { ChangePasswordCancelButton } from './widgets/change_password_cancel_button';
 import { ChangePasswordHeader } from './widgets/change_password_header';

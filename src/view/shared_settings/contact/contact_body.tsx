@@ -5,7 +5,7 @@ import { spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { ResultScreen } from '../../../core/ui/result_screen';
 import { useTextStates } from '../../../core/ui/text_state';
-import { runRules, type FieldErrors } from '../../login/form_key';
+import { runRules, type FieldErrors } from '../../../core/ui/forms';
 import { contactPasswordRule, requiredRule } from './contact_rules';
 import { ContactHeader } from './widgets/contact_header';
 import { ContactPasswordField } from './widgets/contact_password_field';
