@@ -23,6 +23,8 @@ export interface PillButtonProps {
   busy?: boolean;
   /** What the indicator says while busy; default "Please wait". */
   busyLabel?: string;
+  /** The main button of its form: the action key of the form's last field presses it. */
+  submit?: boolean;
 }
 
 /**
@@ -39,6 +41,7 @@ export function PillButton({
   height = 50,
   busy = false,
   busyLabel = 'Please wait',
+  submit = false,
 }: PillButtonProps) {
   const labelId = useId();
   const colours =
@@ -51,7 +54,7 @@ export function PillButton({
         };
   return (
     <button
-      type="button"
+      type={submit ? 'submit' : 'button'}
       className={`pill-button pill-button-${look}`}
       onClick={onClick}
       // Named by its label alone: the indicator has a name of its own.

@@ -6,6 +6,7 @@ import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
+import { fieldKeys, formFields } from '../../core/ui/field_keys';
 import { assetUrl } from '../../core/ui/asset';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
@@ -130,7 +131,7 @@ const ProblemField = observer(function ProblemField({
       fullWidth
       variant="filled"
       slotProps={{
-        htmlInput: { 'aria-labelledby': labelledBy },
+        htmlInput: { 'aria-labelledby': labelledBy, ...fieldKeys(formFields.shopCheckout.problem) },
         input: { disableUnderline: true },
       }}
       sx={{ '& .MuiFilledInput-root': { borderRadius: radius.lg, background: AppColor.gray[100] } }}

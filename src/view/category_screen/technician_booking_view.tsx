@@ -16,6 +16,7 @@ import { formatAmount } from '../../models/pricing';
 import type { TechnicianProps } from './technician_detail_screen';
 import type { BookingFormState } from './use_booking_form';
 import { TechnicianSummary } from './widgets/technician_summary';
+import { fieldKeys, formFields, type FieldSetting } from '../../core/ui/field_keys';
 
 const fieldSx = {
   '& .MuiFilledInput-root': { borderRadius: radius.md, background: AppColor.gray[100] },
@@ -60,6 +61,7 @@ export function TechnicianBookingView({
           label="Problem Description"
           hint="Describe the problem or service needed..."
           rows={4}
+          keys={formFields.booking.description}
         />
 
         <Heading>Service Address</Heading>
@@ -70,6 +72,7 @@ export function TechnicianBookingView({
             hint="Enter the address where service is needed..."
             rows={2}
             icon={<LocationOnIcon />}
+            keys={formFields.booking.address}
           />
           <Button
             variant="contained"
@@ -145,12 +148,14 @@ const BookingTextField = observer(function BookingTextField({
   hint,
   rows,
   icon,
+  keys,
 }: {
   text: TextState;
   label: string;
   hint: string;
   rows: number;
   icon?: ReactNode;
+  keys: FieldSetting;
 }) {
   return (
     <TextField
@@ -175,7 +180,7 @@ const BookingTextField = observer(function BookingTextField({
             </InputAdornment>
           ),
         },
-        htmlInput: { 'aria-label': label },
+        htmlInput: { 'aria-label': label, ...fieldKeys(keys) },
       }}
     />
   );

@@ -2,6 +2,7 @@ import { TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { radius, spacing } from '../../core/style/tokens';
+import { fieldKeys, fieldType, type FieldSetting } from '../../core/ui/field_keys';
 
 export interface LabelledFieldProps {
   label: string;
@@ -11,8 +12,10 @@ export interface LabelledFieldProps {
   error?: string | null;
   lines?: number;
   placeholder?: string;
-  type?: string;
-  inputMode?: 'text' | 'decimal' | 'email' | 'tel';
+  /** Its keyboard, autofill and action key, from the forms' field table. */
+  keys: FieldSetting;
+  /** A password field whose eye shows its text. */
+  shown?: boolean;
   endAdornment?: ReactNode;
   /** Heading colour; default the brand colour. */
   labelColor?: string;
@@ -28,8 +31,8 @@ export function LabelledField({
   error,
   lines = 1,
   placeholder,
-  type,
-  inputMode,
+  keys,
+  shown,
   endAdornment,
   labelColor = AppColor.primary_color,
   filled,
@@ -49,9 +52,9 @@ export function LabelledField({
         multiline={lines > 1}
         rows={lines > 1 ? lines : undefined}
         placeholder={placeholder}
-        type={type}
+        type={lines > 1 ? undefined : fieldType(keys, shown)}
         fullWidth
-        slotProps={{ htmlInput: { inputMode }, input: { endAdornment } }}
+        slotProps={{ htmlInput: fieldKeys(keys), input: { endAdornment } }}
         sx={
           filled
             ? {

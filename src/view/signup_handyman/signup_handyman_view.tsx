@@ -8,6 +8,7 @@ import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
+import { formFields } from '../../core/ui/field_keys';
 import { ButtonSpinner } from '../../core/ui/spinner';
 import type { SignUpHandymanState } from './use_signup_handyman';
 import { SignupHandymanButton } from './widgets/signup_handyman_button';
@@ -50,6 +51,7 @@ export function SignUpHandymanView({
 }: SignUpHandymanState) {
   const base = useId();
   const id = (name: string) => `${base}-${name}`;
+  const keys = formFields.handymanSignUp;
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar />
@@ -72,35 +74,34 @@ export function SignUpHandymanView({
           <SignupHandymanTextField
             id={id('name')}
             text={texts.fullName}
+            keys={keys.fullName}
             hint="Dalia Refaat Soliman"
             icon={<PersonIcon />}
             error={errors.fullName}
-            autoComplete="name"
           />
           {_buildLabel('Enter Your Number', id('phone-label'), id('phone'))}
           <SignupHandymanTextField
             id={id('phone')}
             text={texts.phone}
+            keys={keys.phone}
             hint="+20 100 123 4567"
             icon={<PhoneIcon />}
-            keyboard="phone"
             error={errors.phone}
-            autoComplete="tel"
           />
           {_buildLabel('Enter Your Email', id('email-label'), id('email'))}
           <SignupHandymanTextField
             id={id('email')}
             text={texts.email}
+            keys={keys.email}
             hint="dalia.soliman@gmail.com"
             icon={<EmailIcon />}
-            keyboard="email"
             error={errors.email}
-            autoComplete="email"
           />
           {_buildLabel('Enter Your Location / Service Area', id('location-label'), id('location'))}
           <SignupHandymanTextField
             id={id('location')}
             text={texts.location}
+            keys={keys.location}
             hint="Benha / Egypt"
             icon={<LocationOnIcon />}
             error={errors.location}
@@ -131,14 +132,15 @@ export function SignUpHandymanView({
           <SignupHandymanTextField
             id={id('experience')}
             text={texts.experience}
+            keys={keys.experience}
             hint="5"
-            keyboard="number"
             error={errors.experience}
           />
           {_buildLabel('Enter Your Short Bio / Skills Description', id('bio-label'), id('bio'))}
           <SignupHandymanTextField
             id={id('bio')}
             text={texts.bio}
+            keys={keys.bio}
             hint={'• Furniture assembly\n• Door & window installation'}
             lines={3}
             error={errors.bio}
@@ -154,8 +156,8 @@ export function SignUpHandymanView({
           <SignupHandymanTextField
             id={id('national-id')}
             text={texts.nationalId}
+            keys={keys.nationalId}
             hint="298010112345"
-            keyboard="number"
             error={errors.nationalId}
           />
           {_buildLabel('Upload National ID Card (Front Side)', id('id-front'))}
@@ -181,10 +183,10 @@ export function SignUpHandymanView({
           <SignupHandymanTextField
             id={id('username')}
             text={texts.username}
+            keys={keys.username}
             hint="Soliman25"
             icon={<PersonIcon />}
             error={errors.username}
-            autoComplete="username"
           />
           {_buildLabel('Enter Your Password', id('password-label'), id('password'))}
           <SignupHandymanPasswordField

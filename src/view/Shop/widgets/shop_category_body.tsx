@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColor } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
+import { fieldKeys, formFields } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 import { AssetPath } from '../../../models/assets';
 import type { ShopCategory } from '../../../models/sample/shop';
@@ -84,7 +85,7 @@ const SearchField = observer(function SearchField({ state }: { state: TextState 
       onChange={(event) => state.set(event.target.value)}
       fullWidth
       slotProps={{
-        htmlInput: { enterKeyHint: 'search' },
+        htmlInput: fieldKeys(formFields.search.query),
         input: {
           startAdornment: (
             <InputAdornment position="start">

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColor, ExtraColor, withOpacity } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
+import { fieldKeys, fieldType, formFields, type FieldSetting } from '../../../core/ui/field_keys';
 import { useTextStates, type TextState } from '../../../core/ui/text_state';
 
 const darkBlue = ExtraColor.blue900;
@@ -52,7 +53,7 @@ export const _CreditCardForm = function CreditCardForm() {
         icon={<CreditCardIcon />}
         fullWidth
         sx={cardFieldSx}
-        htmlInput={{ inputMode: 'numeric', autoComplete: 'cc-number' }}
+        keys={formFields.card.cardNumber}
       />
       <CardField
         text={texts.holderName}
@@ -60,7 +61,7 @@ export const _CreditCardForm = function CreditCardForm() {
         icon={<PersonIcon />}
         fullWidth
         sx={cardFieldSx}
-        htmlInput={{ autoComplete: 'cc-name' }}
+        keys={formFields.card.holderName}
       />
       <div style={{ display: 'flex', gap: spacing.sm }}>
         <CardField
@@ -68,22 +69,16 @@ export const _CreditCardForm = function CreditCardForm() {
           label="Expiry Date (MM/YY)"
           icon={<CalendarTodayIcon />}
           sx={halfWidthSx}
-          // The web has no date keyboard; the plain one offers the "/" the format needs.
-          htmlInput={{ autoComplete: 'cc-exp' }}
+          keys={formFields.card.expiry}
         />
         <CardField
           text={texts.cvv}
           label="CVV"
-          type="password"
           icon={<LockIcon />}
           sx={halfWidthSx}
-          htmlInput={{
-            inputMode: 'numeric',
-            autoComplete: 'cc-csc',
-            autoCorrect: 'off',
-            autoCapitalize: 'off',
-            spellCheck: false,
-          }}
+          keys={formFields.card.cvv}
+          // No smart dashes or quotes in a code.
+          autoCorrectOff
         />
       </div>
     </section>
@@ -94,10 +89,10 @@ interface CardFieldProps {
   text: TextState;
   label: string;
   icon: ReactNode;
-  type?: string;
   fullWidth?: boolean;
   sx: TextFieldProps['sx'];
-  htmlInput: Record<string, unknown>;
+  keys: FieldSetting;
+  autoCorrectOff?: boolean;
 }
 
 /** One outlined, white card field with its icon at the leading side. */
@@ -105,21 +100,21 @@ const CardField = observer(function CardField({
   text,
   label,
   icon,
-  type,
   fullWidth,
   sx,
-  htmlInput,
+  keys,
+  autoCorrectOff,
 }: CardFieldProps) {
   return (
     <TextField
       label={label}
-      type={type}
+      type={fieldType(keys)}
       value={text.text}
       onChange={(event) => text.set(event.target.value)}
       fullWidth={fullWidth}
       sx={sx}
       slotProps={{
-        htmlInput,
+        htmlInput: { ...fieldKeys(keys), ...(autoCorrectOff ? { autoCorrect: 'off' } : {}) },
         input: {
           startAdornment: (
             <InputAdornment position="start" sx={{ color: AppColor.gray[600] }}>

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { devices } from '../../../core/device/devices';
 import type { ImageSource } from '../../../core/device/image_picker';
 import { AppColor } from '../../../core/style/colors';
+import { fieldKeys, formFields } from '../../../core/ui/field_keys';
 import { radius, spacing } from '../../../core/style/tokens';
 import { debugPrint, errorText } from '../../../core/ui/debug';
 import type { TextState } from '../../../core/ui/text_state';
@@ -70,16 +71,12 @@ export const MessageInput = observer(function MessageInput({
       <TextField
         value={messageText.text}
         onChange={(event) => messageText.set(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
-            event.preventDefault();
-            onSendText((event.target as HTMLInputElement).value);
-          }
-        }}
         placeholder="Type a message..."
         size="small"
         sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: radius.pill } }}
-        slotProps={{ htmlInput: { 'aria-label': 'Message', enterKeyHint: 'send' } }}
+        slotProps={{
+          htmlInput: { 'aria-label': 'Message', ...fieldKeys(formFields.chat.message, onSendText) },
+        }}
       />
       <IconButton
         aria-label="Send"

@@ -3,6 +3,7 @@ import { InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppColor } from '../../../core/style/colors';
 import { radius } from '../../../core/style/tokens';
+import { fieldKeys, formFields } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 
 /** The search field; it filters nothing, each change is only handed to `onChanged`. */
@@ -31,7 +32,7 @@ export const HomeSearchBar = observer(function HomeSearchBar({
         },
       }}
       slotProps={{
-        htmlInput: { type: 'text', enterKeyHint: 'search' },
+        htmlInput: fieldKeys(formFields.search.query),
         input: {
           startAdornment: (
             <InputAdornment position="start">

@@ -1,3 +1,4 @@
+import { formFields, type FieldSetting } from '../../../core/ui/field_keys';
 import { PlainIcon } from '../../../core/ui/plain_icons';
 import type { TextState } from '../../../core/ui/text_state';
 import { LoginFormField } from './login_form_field';
@@ -16,15 +17,15 @@ export function LoginEmailField({
   error,
   hint = customerEmailHint,
   iconColor,
-}: EmailFieldProps & { hint?: string; iconColor?: string }) {
+  keys = formFields.login.email,
+}: EmailFieldProps & { hint?: string; iconColor?: string; keys?: FieldSetting }) {
   return (
     <LoginFormField
       caption="Enter Your Email"
       text={text}
       hint={hint}
       icon={<PlainIcon name="email" color={iconColor} />}
-      type="email"
-      autoComplete="email"
+      keys={keys}
       error={error}
     />
   );

@@ -2,8 +2,8 @@ import type { ReactNode, RefObject } from 'react';
 import { spacing } from '../../../core/style/tokens';
 
 /**
- * The column of the login and sign-up forms. Nothing submits it: each form runs on its main button
- * alone.
+ * The column of the login and sign-up forms. Its own submit does nothing: each form runs on its main
+ * button (its submit button), which the action key of the form's last field presses.
  */
 export function LoginForm({
   formRef,

@@ -3,6 +3,7 @@ import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { PlainIcon } from '../../../core/ui/plain_icons';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
+import { fieldKeys, fieldType, type FieldSetting } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 import './login_form_field.css';
 
@@ -14,8 +15,8 @@ export interface LoginFormFieldProps {
   hint: string;
   icon: ReactNode;
   error?: string | null;
-  type?: 'text' | 'email' | 'password';
-  autoComplete?: string;
+  /** Its keyboard, autofill and action key, from the forms' field table. */
+  keys: FieldSetting;
   /** For a password field: whether it is hidden, and the eye button's action. */
   hidden?: boolean;
   onToggleHidden?: () => void;
@@ -34,8 +35,7 @@ export const LoginFormField = observer(function LoginFormField({
   hint,
   icon,
   error,
-  type = 'text',
-  autoComplete,
+  keys,
   hidden,
   onToggleHidden,
   trailing,
@@ -44,8 +44,6 @@ export const LoginFormField = observer(function LoginFormField({
   const input = useRef<HTMLInputElement>(null);
   const helperId = `${id}-helper-text`;
   const isPassword = onToggleHidden !== undefined;
-  // An e-mail is a text input with the e-mail keyboard: type="email" would trim what the user typed.
-  const inputType = isPassword ? (hidden ? 'password' : 'text') : 'text';
   const colours = {
     '--login-field-focus': AppColor.primary_color,
     '--login-field-error': ExtraColor.red700,
@@ -75,12 +73,11 @@ export const LoginFormField = observer(function LoginFormField({
               value={text.text}
               onChange={(event) => text.set(event.target.value)}
               placeholder={hint}
-              type={inputType}
-              autoComplete={autoComplete}
+              type={fieldType(keys, isPassword && !hidden)}
+              {...fieldKeys(keys)}
               aria-label={caption === undefined ? label : undefined}
               aria-invalid={error ? true : undefined}
               aria-describedby={error ? helperId : undefined}
-              {...(type === 'email' ? { inputMode: 'email', autoCapitalize: 'none' } : {})}
             />
             {isPassword && (
               <span className="login-field-end">

@@ -1,3 +1,4 @@
+import { formFields, type FieldSetting } from '../../../core/ui/field_keys';
 import { PlainIcon } from '../../../core/ui/plain_icons';
 import { observer } from 'mobx-react-lite';
 import type { TextState } from '../../../core/ui/text_state';
@@ -22,15 +23,15 @@ export const LoginPasswordField = observer(function LoginPasswordField({
   error,
   hint = '********',
   iconColor,
-  autoComplete = 'current-password',
-}: PasswordFieldProps & { hint?: string; iconColor?: string; autoComplete?: string }) {
+  keys = formFields.login.password,
+}: PasswordFieldProps & { hint?: string; iconColor?: string; keys?: FieldSetting }) {
   return (
     <LoginFormField
       caption="Enter Your Password"
       text={text}
       hint={hint}
       icon={<PlainIcon name="lock" color={iconColor} />}
-      autoComplete={autoComplete}
+      keys={keys}
       hidden={controller.isPasswordHidden}
       onToggleHidden={() => controller.togglePasswordVisibility()}
       error={error}

@@ -33,6 +33,7 @@ export function SignInButton({
   };
   return (
     <PillButton
+      submit
       onClick={() => {
         if (formKey.validate()) void track(_login);
       }}

@@ -5,30 +5,43 @@ import { observer } from 'mobx-react-lite';
 import { AppColor, StatusColor } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
+import { formFields, type FieldSetting } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 import { formatAmount } from '../../../models/pricing';
 import { LabelledField } from '../../shared_settings/form_field';
 import type { AddProduct } from './use_add_product';
 
 /** The add-product form: name, the upload tile, description, price and Save. */
-export function AddProductView({ texts, errors, imageUploaded, uploadImage, _saveProduct }: AddProduct) {
+export function AddProductView({
+  formRef,
+  texts,
+  errors,
+  imageUploaded,
+  uploadImage,
+  _saveProduct,
+}: AddProduct) {
+  const keys = formFields.addProduct;
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar />
       <main className="page-scroll">
         {/* The form validates only when Save is pressed: its own submit (Enter in a field) does nothing. */}
         <form
+          ref={formRef}
           noValidate
           onSubmit={(event) => event.preventDefault()}
           style={{ display: 'flex', flexDirection: 'column', gap: spacing.md, padding: spacing.md }}
         >
-          {_buildTextField(texts.name, 'Product Name', errors.name)}
+          {_buildTextField(texts.name, 'Product Name', errors.name, { keys: keys.name })}
           <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
             <Typography sx={{ fontWeight: 700, color: AppColor.primary_color }}>Image Of Product</Typography>
             {_buildImageUploadBox(imageUploaded, uploadImage)}
           </div>
-          {_buildTextField(texts.description, 'Description', errors.description, { lines: 4 })}
-          {_buildTextField(texts.price, 'Price', errors.price, { hint: formatAmount(100), decimal: true })}
+          {_buildTextField(texts.description, 'Description', errors.description, {
+            keys: keys.description,
+            lines: 4,
+          })}
+          {_buildTextField(texts.price, 'Price', errors.price, { keys: keys.price, hint: formatAmount(100) })}
           <Button
             type="button"
             variant="contained"
@@ -54,16 +67,16 @@ const ProductTextField = observer(function ProductTextField({
   text,
   label,
   error,
+  keys,
   lines,
   hint,
-  decimal,
 }: {
   text: TextState;
   label: string;
   error: string | null | undefined;
+  keys: FieldSetting;
   lines?: number;
   hint?: string;
-  decimal?: boolean;
 }) {
   return (
     <LabelledField
@@ -73,7 +86,7 @@ const ProductTextField = observer(function ProductTextField({
       error={error}
       lines={lines}
       placeholder={hint}
-      inputMode={decimal ? 'decimal' : undefined}
+      keys={keys}
       filled
     />
   );
@@ -83,7 +96,7 @@ function _buildTextField(
   text: TextState,
   label: string,
   error: string | null | undefined,
-  options: { lines?: number; hint?: string; decimal?: boolean } = {},
+  options: { keys: FieldSetting; lines?: number; hint?: string },
 ) {
   return <ProductTextField text={text} label={label} error={error} {...options} />;
 }

@@ -4,7 +4,7 @@ import { BannerStyle, showBanner } from '../../../core/ui/messenger';
 import { useTextStates } from '../../../core/ui/text_state';
 import { AssetPath } from '../../../models/assets';
 import { typedPrice } from '../../../models/pricing';
-import { runRules, type FieldErrors } from '../../../core/ui/forms';
+import { useFormCheck } from '../../../core/ui/forms';
 import { Product } from '../product_screen';
 import { descriptionRule, priceRule, productNameRule } from './add_product_rules';
 import { ConfirmAddProductScreen } from './confirm_add_product/confirm_add_product_screen';
@@ -21,7 +21,7 @@ const rules: Record<ProductField, (text: string) => string | null> = {
 export function useAddProduct() {
   const navigator = useNavigator();
   const texts = useTextStates<ProductField>({ name: '', description: '', price: '' });
-  const [errors, setErrors] = useState<FieldErrors<ProductField>>({});
+  const { formRef, errors, check } = useFormCheck(rules);
   // Only simulated: a tap marks the form as having a picture; none is chosen or read.
   const [imageUploaded, setImageUploaded] = useState(false);
 
@@ -31,12 +31,11 @@ export function useAddProduct() {
   };
 
   const _saveProduct = async () => {
-    const { errors: found, valid } = runRules(rules, {
+    const valid = check({
       name: texts.name.text,
       description: texts.description.text,
       price: texts.price.text,
     });
-    setErrors(found);
     if (!valid || !imageUploaded) {
       showBanner('Error', 'Please fill all fields and upload an image.', {
         ...BannerStyle.error,
@@ -51,6 +50,7 @@ export function useAddProduct() {
   };
 
   return {
+    formRef,
     texts,
     errors,
     imageUploaded,

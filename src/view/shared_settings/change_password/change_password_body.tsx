@@ -4,8 +4,9 @@ import { AppColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
 import { ResultScreen } from '../../../core/ui/result_screen';
+import { formFields } from '../../../core/ui/field_keys';
+import { useFormCheck } from '../../../core/ui/forms';
 import { useTextStates } from '../../../core/ui/text_state';
-import { runRules, type FieldErrors } from '../../../core/ui/forms';
 import { passwordRule } from './password_rules';
 import { ChangePasswordCancelButton } from './widgets/change_password_cancel_button';
 import { ChangePasswordHeader } from './widgets/change_password_header';
@@ -29,14 +30,12 @@ export function ChangePasswordBody({ done }: { done: (password: string) => React
   const texts = useTextStates({ password: '', confirm: '' });
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
-  const [errors, setErrors] = useState<FieldErrors<Field>>({});
+  const { formRef, errors, check } = useFormCheck(rules);
 
   const save = async () => {
     const password = texts.password.text;
     const confirm = texts.confirm.text;
-    const checked = runRules(rules, { password, confirm });
-    setErrors(checked.errors);
-    if (!checked.valid) return;
+    if (!check({ password, confirm })) return;
     if (password !== confirm) {
       showSnackBar('Passwords do not match!', 'error');
       return;
@@ -57,22 +56,32 @@ export function ChangePasswordBody({ done }: { done: (password: string) => React
         }}
       >
         <ChangePasswordHeader />
-        <ChangePasswordPasswordField
-          label="New Password"
-          controller={texts.password}
-          hidden={hidePassword}
-          onToggle={() => setHidePassword((hidden) => !hidden)}
-          error={errors.password}
-        />
-        <ChangePasswordPasswordField
-          label="Confirm Password"
-          controller={texts.confirm}
-          hidden={hideConfirm}
-          onToggle={() => setHideConfirm((hidden) => !hidden)}
-          error={errors.confirm}
-        />
-        <ChangePasswordSaveButton onPressed={() => void save()} />
-        <ChangePasswordCancelButton />
+        {/* Laid out as the page's own column; it is checked only by "Save", never submitted. */}
+        <form
+          ref={formRef}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{ display: 'contents' }}
+        >
+          <ChangePasswordPasswordField
+            label="New Password"
+            controller={texts.password}
+            hidden={hidePassword}
+            onToggle={() => setHidePassword((hidden) => !hidden)}
+            error={errors.password}
+            keys={formFields.changePassword.password}
+          />
+          <ChangePasswordPasswordField
+            label="Confirm Password"
+            controller={texts.confirm}
+            hidden={hideConfirm}
+            onToggle={() => setHideConfirm((hidden) => !hidden)}
+            error={errors.confirm}
+            keys={formFields.changePassword.confirm}
+          />
+          <ChangePasswordSaveButton onPressed={() => void save()} />
+          <ChangePasswordCancelButton />
+        </form>
       </main>
     </div>
   );

@@ -1,11 +1,12 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 import { ResultScreen } from '../../../core/ui/result_screen';
+import { formFields } from '../../../core/ui/field_keys';
+import { useFormCheck } from '../../../core/ui/forms';
 import { useTextStates } from '../../../core/ui/text_state';
-import { runRules, type FieldErrors } from '../../../core/ui/forms';
 import { contactPasswordRule, requiredRule } from './contact_rules';
 import { ContactHeader } from './widgets/contact_header';
 import { ContactPasswordField } from './widgets/contact_password_field';
@@ -28,17 +29,16 @@ const rules: Record<Field, (text: string) => string | null> = {
 export function ContactBody({ done }: { done: () => ReactElement }) {
   const navigator = useNavigator();
   const texts = useTextStates<Field>({ name: '', email: '', password: '', message: '' });
-  const [errors, setErrors] = useState<FieldErrors<Field>>({});
+  const { formRef, errors, check } = useFormCheck(rules);
 
   const send = () => {
-    const checked = runRules(rules, {
+    const valid = check({
       name: texts.name.text,
       email: texts.email.text,
       password: texts.password.text,
       message: texts.message.text,
     });
-    setErrors(checked.errors);
-    if (checked.valid) void navigator.replace(done());
+    if (valid) void navigator.replace(done());
   };
 
   return (
@@ -54,11 +54,35 @@ export function ContactBody({ done }: { done: () => ReactElement }) {
         }}
       >
         <ContactHeader />
-        <ContactTextField label="Name" controller={texts.name} error={errors.name} />
-        <ContactTextField label="Email" controller={texts.email} error={errors.email} />
-        <ContactPasswordField controller={texts.password} error={errors.password} />
-        <ContactTextField label="Message" controller={texts.message} error={errors.message} lines={5} />
-        <ContactSendButton onPressed={send} />
+        {/* Laid out as the page's own column; it is checked only by "Send", never submitted. */}
+        <form
+          ref={formRef}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{ display: 'contents' }}
+        >
+          <ContactTextField
+            label="Name"
+            controller={texts.name}
+            error={errors.name}
+            keys={formFields.contact.name}
+          />
+          <ContactTextField
+            label="Email"
+            controller={texts.email}
+            error={errors.email}
+            keys={formFields.contact.email}
+          />
+          <ContactPasswordField controller={texts.password} error={errors.password} />
+          <ContactTextField
+            label="Message"
+            controller={texts.message}
+            error={errors.message}
+            lines={5}
+            keys={formFields.contact.message}
+          />
+          <ContactSendButton onPressed={send} />
+        </form>
       </main>
     </div>
   );

@@ -2,6 +2,7 @@ import { FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/
 import { useId } from 'react';
 import { AppColor } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
+import { formFields } from '../../../core/ui/field_keys';
 import { professions } from '../../../models/professions';
 import type { EditProfileState } from './use_edit_profile';
 import { EditAppBar } from './widgets/edit_app_bar';
@@ -42,10 +43,14 @@ export function EditProfileView({
       >
         <EditHeader />
         <ProfileDetailsCard>
-          <EditField label={nameLabel} controller={_nameController} />
-          <EditField label="Email" controller={_emailController} />
-          <EditField label="Location" controller={_locationController} />
-          <EditField label="Phone Number" controller={_phoneController} />
+          <EditField label={nameLabel} controller={_nameController} keys={formFields.editProfile.name} />
+          <EditField label="Email" controller={_emailController} keys={formFields.editProfile.email} />
+          <EditField
+            label="Location"
+            controller={_locationController}
+            keys={formFields.editProfile.location}
+          />
+          <EditField label="Phone Number" controller={_phoneController} keys={formFields.editProfile.phone} />
           {profession && <ProfessionField {...profession} />}
           <EditChangePasswordButton screen={changePassword} onNewPassword={onNewPassword} />
         </ProfileDetailsCard>

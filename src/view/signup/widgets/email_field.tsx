@@ -1,5 +1,6 @@
+import { formFields } from '../../../core/ui/field_keys';
 import { LoginEmailField, type EmailFieldProps } from '../../login/widgets/login_email_field';
 
 export function EmailField(props: EmailFieldProps) {
-  return <LoginEmailField {...props} />;
+  return <LoginEmailField {...props} keys={formFields.signUp.email} />;
 }

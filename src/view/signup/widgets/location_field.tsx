@@ -2,6 +2,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { IconButton } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
+import { formFields } from '../../../core/ui/field_keys';
 import { showBanner } from '../../../core/ui/messenger';
 import { ButtonSpinner } from '../../../core/ui/spinner';
 import type { TextState } from '../../../core/ui/text_state';
@@ -23,7 +24,7 @@ export function LocationField({ text, error }: { text: TextState; error?: string
       text={text}
       hint="Your Location"
       icon={<LocationOnIcon />}
-      autoComplete="street-address"
+      keys={formFields.signUp.location}
       error={error}
       trailing={
         <IconButton

@@ -1,4 +1,5 @@
 import PersonIcon from '@mui/icons-material/Person';
+import { formFields } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 import { LoginFormField } from '../../login/widgets/login_form_field';
 
@@ -9,7 +10,7 @@ export function NameField({ text, error }: { text: TextState; error?: string | n
       text={text}
       hint="Your Name"
       icon={<PersonIcon />}
-      autoComplete="name"
+      keys={formFields.signUp.name}
       error={error}
     />
   );

@@ -25,6 +25,7 @@ export function SignUpButton({ formKey, controller }: { formKey: FormKey; contro
   };
   return (
     <PillButton
+      submit
       onClick={() => {
         if (formKey.validate()) void track(_signUp);
       }}

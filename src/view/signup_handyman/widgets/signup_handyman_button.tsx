@@ -5,6 +5,7 @@ import { PillButton } from '../../../core/ui/pill_button';
 export function SignupHandymanButton({ onPressed, busy }: { onPressed: () => void; busy: boolean }) {
   return (
     <PillButton
+      submit
       onClick={onPressed}
       fontSize={fontSize.sm}
       bold

@@ -4,6 +4,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppColor } from '../../../core/style/colors';
+import { fieldKeys, fieldType, formFields } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 import { handymanFieldSx } from './field_outline';
 
@@ -27,11 +28,11 @@ export const SignupHandymanPasswordField = observer(function SignupHandymanPassw
       value={text.text}
       onChange={(event) => text.set(event.target.value)}
       placeholder="***************"
-      type={visible ? 'text' : 'password'}
-      autoComplete="new-password"
+      type={fieldType(formFields.handymanSignUp.password, visible)}
       error={Boolean(error)}
       helperText={error ?? undefined}
       slotProps={{
+        htmlInput: fieldKeys(formFields.handymanSignUp.password),
         input: {
           startAdornment: (
             <InputAdornment position="start">

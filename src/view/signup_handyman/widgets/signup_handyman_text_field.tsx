@@ -1,14 +1,9 @@
 import { InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { fieldKeys, fieldType, type FieldSetting } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 import { handymanFieldSx } from './field_outline';
-
-export type KeyboardKind = 'text' | 'phone' | 'email' | 'number';
-
-const inputModes = { text: 'text', phone: 'tel', email: 'email', number: 'numeric' } as const;
-// The e-mail keyboard comes from inputMode: type="email" would trim what the user typed.
-const inputTypes = { text: 'text', phone: 'tel', email: 'text', number: 'text' } as const;
 
 export interface SignupHandymanTextFieldProps {
   id: string;
@@ -17,11 +12,11 @@ export interface SignupHandymanTextFieldProps {
   icon?: ReactNode;
   /** The message of the field's first failing rule, shown under it. */
   error?: string | null;
-  keyboard?: KeyboardKind;
+  /** Its keyboard, autofill and action key, from the forms' field table. */
+  keys: FieldSetting;
   lines?: number;
   /** A control at the end of the field (the locate-me button). */
   trailing?: ReactNode;
-  autoComplete?: string;
 }
 
 export const SignupHandymanTextField = observer(function SignupHandymanTextField({
@@ -30,10 +25,9 @@ export const SignupHandymanTextField = observer(function SignupHandymanTextField
   hint,
   icon,
   error,
-  keyboard = 'text',
+  keys,
   lines = 1,
   trailing,
-  autoComplete,
 }: SignupHandymanTextFieldProps) {
   return (
     <TextField
@@ -42,10 +36,9 @@ export const SignupHandymanTextField = observer(function SignupHandymanTextField
       value={text.text}
       onChange={(event) => text.set(event.target.value)}
       placeholder={hint}
-      type={lines > 1 ? undefined : inputTypes[keyboard]}
+      type={lines > 1 ? undefined : fieldType(keys)}
       multiline={lines > 1}
       rows={lines > 1 ? lines : undefined}
-      autoComplete={autoComplete}
       error={Boolean(error)}
       helperText={error ?? undefined}
       slotProps={{
@@ -53,7 +46,7 @@ export const SignupHandymanTextField = observer(function SignupHandymanTextField
           startAdornment: icon ? <InputAdornment position="start">{icon}</InputAdornment> : undefined,
           endAdornment: trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined,
         },
-        htmlInput: { inputMode: inputModes[keyboard] },
+        htmlInput: fieldKeys(keys),
       }}
       sx={handymanFieldSx}
     />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ExtraColor } from '../../../../core/style/colors';
+import type { FieldSetting } from '../../../../core/ui/field_keys';
 import type { TextState } from '../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
@@ -11,8 +12,10 @@ export const ChangePasswordPasswordField = observer(function ChangePasswordPassw
   hidden,
   onToggle,
   error,
+  keys,
 }: {
   label: string;
+  keys: FieldSetting;
   controller: TextState;
   hidden: boolean;
   onToggle: () => void;
@@ -26,7 +29,8 @@ export const ChangePasswordPasswordField = observer(function ChangePasswordPassw
       error={error}
       labelColor={ExtraColor.black}
       filled
-      type={hidden ? 'password' : 'text'}
+      keys={keys}
+      shown={!hidden}
       endAdornment={<PasswordEye hidden={hidden} onToggle={onToggle} field={label} />}
     />
   );

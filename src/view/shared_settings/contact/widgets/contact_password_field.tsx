@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ExtraColor } from '../../../../core/style/colors';
+import { formFields } from '../../../../core/ui/field_keys';
 import type { TextState } from '../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
@@ -21,7 +22,8 @@ export const ContactPasswordField = observer(function ContactPasswordField({
       onChange={(text) => controller.set(text)}
       error={error}
       labelColor={ExtraColor.black}
-      type={hidden ? 'password' : 'text'}
+      keys={formFields.contact.password}
+      shown={!hidden}
       endAdornment={<PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} field="password" />}
     />
   );

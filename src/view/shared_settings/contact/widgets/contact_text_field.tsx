@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ExtraColor } from '../../../../core/style/colors';
+import type { FieldSetting } from '../../../../core/ui/field_keys';
 import type { TextState } from '../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 
@@ -9,9 +10,11 @@ export const ContactTextField = observer(function ContactTextField({
   controller,
   lines = 1,
   error,
+  keys,
 }: {
   label: string;
   controller: TextState;
+  keys: FieldSetting;
   lines?: number;
   error?: string | null;
 }) {
@@ -21,6 +24,7 @@ export const ContactTextField = observer(function ContactTextField({
       value={controller.text}
       onChange={(text) => controller.set(text)}
       lines={lines}
+      keys={keys}
       error={error}
       labelColor={ExtraColor.black}
     />
