@@ -53,6 +53,8 @@ interface Options {
   profile: boolean;
   /** Also runs Lighthouse on the login of a production build (not part of `--quick`). */
   lighthouse: boolean;
+  /** `--startup`: only the cold starts, for quick comparisons; the interaction figures are skipped. */
+  startupOnly: boolean;
 }
 
 function parseOptions(argv: string[]): Options {
@@ -69,6 +71,7 @@ function parseOptions(argv: string[]): Options {
     listFiles: argv.includes('--files'),
     profile: argv.includes('--profile'),
     lighthouse: argv.includes('--lighthouse'),
+    startupOnly: argv.includes('--startup'),
   };
 }
 
@@ -210,6 +213,10 @@ async function coldStart(
     await context.addInitScript({ content: NAME_SHIM + ONBOARDING_SEEN });
     await context.addInitScript(installStartupProbe, probeText);
     const page = await context.newPage();
+    // Kept for the message of a start that never comes up.
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => messages.push(`uncaught: ${error.message}`));
     const cdp = await slowDown(context, page);
     if (profileTitle) await startProfile(cdp);
     await page.goto(url);
@@ -220,7 +227,14 @@ async function coldStart(
         { timeout: 60_000 },
       )
       .catch(() => {
-        throw new Error(`"${probeText}" did not come on screen at ${url} within 60 s.`);
+        const stackNow = page
+          .evaluate(() => (window as { __brivoTest?: { stack(): string[] } }).__brivoTest?.stack())
+          .catch(() => undefined);
+        return stackNow.then((names) => {
+          throw new Error(
+            `"${probeText}" did not come on screen at ${url} within 60 s (stack ${JSON.stringify(names)}). The page's console:\n${messages.join('\n')}`,
+          );
+        });
       });
     if (profileTitle) await printProfile(cdp, profileTitle, page);
     return await page.evaluate(
@@ -250,12 +264,16 @@ interface ProfileNode {
 
 const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** A source map's segments, line by line: [generated column, source index] (the build keeps its maps). */
-function decodeMappings(mappings: string): [number, number][][] {
-  const lines: [number, number][][] = [];
+/**
+ * A source map's segments, line by line: [generated column, source index, source line] (the test build
+ * keeps its maps).
+ */
+function decodeMappings(mappings: string): [number, number, number][][] {
+  const lines: [number, number, number][][] = [];
   let source = 0;
+  let sourceLine = 0;
   for (const line of mappings.split(';')) {
-    const segments: [number, number][] = [];
+    const segments: [number, number, number][] = [];
     let column = 0;
     for (const segment of line.split(',')) {
       if (!segment) continue;
@@ -273,17 +291,25 @@ function decodeMappings(mappings: string): [number, number][][] {
         }
       }
       column += values[0];
-      if (values.length > 1) source += values[1];
-      segments.push([column, source]);
+      if (values.length > 1) {
+        source += values[1];
+        sourceLine += values[2];
+      }
+      segments.push([column, source, sourceLine]);
     }
     lines.push(segments);
   }
   return lines;
 }
 
-/** Names the module (a package, or a file of the app) that a script position comes from. */
-async function moduleNamer(): Promise<(url: string, line: number, column: number) => string> {
-  const maps = new Map<string, Promise<{ lines: [number, number][][]; sources: string[] } | undefined>>();
+type SourceMap = { lines: [number, number, number][][]; sources: string[] };
+
+/**
+ * Names the module (a package, or a file of the app) that a script position comes from, and with
+ * `where` its file and line.
+ */
+async function moduleNamer(): Promise<(url: string, line: number, column: number, where?: boolean) => string> {
+  const maps = new Map<string, Promise<SourceMap | undefined>>();
   const load = (url: string) => {
     let map = maps.get(url);
     if (!map) {
@@ -297,21 +323,22 @@ async function moduleNamer(): Promise<(url: string, line: number, column: number
     }
     return map;
   };
-  const resolved = new Map<string, { lines: [number, number][][]; sources: string[] } | undefined>();
-  return (url, line, column) => {
+  const resolved = new Map<string, SourceMap | undefined>();
+  return (url, line, column, where = false) => {
     const map = resolved.get(url);
     if (!map) {
       void load(url).then((loaded) => resolved.set(url, loaded));
       return pathOf(url);
     }
     const segments = map.lines[line] ?? [];
-    let found: [number, number] | undefined;
+    let found: [number, number, number] | undefined;
     for (const segment of segments) {
       if (segment[0] > column) break;
       found = segment;
     }
     if (!found) return pathOf(url);
     const source = map.sources[found[1]] ?? '';
+    if (where) return `${source.replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, '')}:${found[2] + 1}`;
     const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
     return inPackage ? inPackage[1] : source.replace(/^(\.\.\/)+/, '');
   };
@@ -349,6 +376,7 @@ async function printProfile(cdp: CDPSession, title: string, page: Page): Promise
   const byModule = new Map<string, number>();
   // Two passes: the first asks for the source maps, the second names the modules.
   const name = await moduleNamer();
+  const sourceOf = name;
   for (const node of profile.nodes) if (node.callFrame.url.startsWith('http')) name(node.callFrame.url, 0, 0);
   await new Promise((resolve) => setTimeout(resolve, 1500));
   let clock = 0;
@@ -371,8 +399,8 @@ async function printProfile(cdp: CDPSession, title: string, page: Page): Promise
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
     const script = callFrame.url ? pathOf(callFrame.url) : `(${callFrame.functionName || 'native'})`;
     byScript.set(script, (byScript.get(script) ?? 0) + ms);
-    if (!callFrame.url) return;
-    const name = `${callFrame.functionName || '(anonymous)'} ${script}:${callFrame.lineNumber + 1}`;
+    if (!callFrame.url.startsWith('http')) return;
+    const name = `${callFrame.functionName || '(anonymous)'} ${sourceOf(callFrame.url, callFrame.lineNumber, callFrame.columnNumber, true)}`;
     byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
   });
   const marks = await page.evaluate(() =>
@@ -659,6 +687,9 @@ async function measurePop(page: Page): Promise<Measured> {
   }
 }
 
+/** What `--startup` puts in place of the figures it does not measure. */
+const notRun = { skipped: 'not measured with --startup' };
+
 interface InteractionRun {
   tab: TabMeasured;
   category: Measured;
@@ -829,6 +860,7 @@ async function lighthouseOnce(url: string): Promise<LighthouseSample> {
  */
 async function lighthouseRun(
   dataDir: string,
+  floorUrl: string,
   log: (line: string) => void,
   checkBudgets: boolean,
 ): Promise<{ line: string; met?: boolean }[]> {
@@ -845,10 +877,14 @@ async function lighthouseRun(
   try {
     const url = serverUrl(server);
     const samples: LighthouseSample[] = [];
+    // The floor page beside it, run by run: what the same audit gives the SDKs' work alone.
+    const floor: LighthouseSample[] = [];
     for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
       log(`Lighthouse run ${run} of ${LIGHTHOUSE_RUNS}…`);
       samples.push(await lighthouseOnce(url));
+      floor.push(await lighthouseOnce(floorUrl));
     }
+    const floorLine = `floor page: score ${median(floor.map((f) => f.score))}, LCP ${Math.round(median(floor.map((f) => f.lcp)))} ms, TBT ${Math.round(median(floor.map((f) => f.tbt)))} ms`;
     const score = median(samples.map((sample) => sample.score));
     const lcp = median(samples.map((sample) => sample.lcp));
     const tbt = median(samples.map((sample) => sample.tbt));
@@ -858,7 +894,7 @@ async function lighthouseRun(
       samples.map((sample) => Math.round(pick(sample))).join(' ');
     return [
       {
-        line: `Lighthouse (mobile preset, production preview, login), medians of ${LIGHTHOUSE_RUNS} runs; FCP ${Math.round(fcp)} ms; largest element ${samples.at(-1)?.lcpElement}`,
+        line: `Lighthouse (mobile preset, production preview, login), medians of ${LIGHTHOUSE_RUNS} runs; FCP ${Math.round(fcp)} ms; largest element ${samples.at(-1)?.lcpElement}; ${floorLine}`,
       },
       {
         line: `Lighthouse performance score: ${score} (runs ${each((s) => s.score)})  [budget ≥ ${LIGHTHOUSE_BUDGET.score}${verdict(score >= LIGHTHOUSE_BUDGET.score)}]`,
@@ -914,7 +950,7 @@ async function main(): Promise<number> {
       await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', undefined, 'floor (signed out)');
       await coldStart(appUrl, 'Home', 'brivo:splash-painted', customer, 'app, home (restored customer)');
       await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', customer, 'floor (restored customer)');
-      if (options.lighthouse) for (const { line } of await lighthouseRun(dataDir, log, false)) log(line);
+      if (options.lighthouse) for (const { line } of await lighthouseRun(dataDir, floorUrl, log, false)) log(line);
       return 0;
     }
     const samples = {
@@ -934,14 +970,18 @@ async function main(): Promise<number> {
       samples.floor.push(await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted'));
       samples.home.push(await coldStart(appUrl, 'Home', 'brivo:splash-painted', customer));
       samples.floorRestored.push(await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', customer));
-      const { tab, category, push, pop } = await interactionRun(appUrl, customer);
+      const { tab, category, push, pop } = options.startupOnly
+        ? { tab: notRun, category: notRun, push: notRun, pop: notRun }
+        : await interactionRun(appUrl, customer);
       tabs.push(tab);
       categories.push(category);
       pushes.push(push);
       pops.push(pop);
     }
-    log('Booking road cycles…');
-    const heap = await heapRun(appUrl, customer, options.quick ? QUICK_HEAP_CYCLES : HEAP_CYCLES);
+    if (!options.startupOnly) log('Booking road cycles…');
+    const heap: HeapResult = options.startupOnly
+      ? notRun
+      : await heapRun(appUrl, customer, options.quick ? QUICK_HEAP_CYCLES : HEAP_CYCLES);
 
     const appBytes = await Promise.all(samples.login.map((sample) => gzipBytes(sample.urls)));
     const floorBytes = await Promise.all(samples.floor.map((sample) => gzipBytes(sample.urls)));
@@ -1019,7 +1059,7 @@ async function main(): Promise<number> {
       fontVerdict('home (restored customer)', samples.home, !options.quick),
     ];
     for (const font of fonts) log(font.line);
-    const lighthouse = options.lighthouse ? await lighthouseRun(dataDir, log, !options.quick) : [];
+    const lighthouse = options.lighthouse ? await lighthouseRun(dataDir, floorUrl, log, !options.quick) : [];
     for (const line of lighthouse) log(line.line);
     const missed = [
       ...verdicts.filter((verdict) => verdict.met === false),
