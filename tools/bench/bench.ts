@@ -308,7 +308,9 @@ type SourceMap = { lines: [number, number, number][][]; sources: string[] };
  * Names the module (a package, or a file of the app) that a script position comes from, and with
  * `where` its file and line.
  */
-async function moduleNamer(): Promise<(url: string, line: number, column: number, where?: boolean) => string> {
+async function moduleNamer(): Promise<
+  (url: string, line: number, column: number, where?: boolean) => string
+> {
   const maps = new Map<string, Promise<SourceMap | undefined>>();
   const load = (url: string) => {
     let map = maps.get(url);
@@ -950,7 +952,8 @@ async function main(): Promise<number> {
       await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', undefined, 'floor (signed out)');
       await coldStart(appUrl, 'Home', 'brivo:splash-painted', customer, 'app, home (restored customer)');
       await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', customer, 'floor (restored customer)');
-      if (options.lighthouse) for (const { line } of await lighthouseRun(dataDir, floorUrl, log, false)) log(line);
+      if (options.lighthouse)
+        for (const { line } of await lighthouseRun(dataDir, floorUrl, log, false)) log(line);
       return 0;
     }
     const samples = {
