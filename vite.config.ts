@@ -24,6 +24,39 @@ function registerServiceWorker(): Plugin {
   };
 }
 
+/** The entry's own style sheet stays inline below this size; a larger one keeps its file. */
+const INLINE_STYLE_LIMIT = 8 * 1024;
+
+/**
+ * Puts the entry's small style sheet (the page frame, the baseline and the font faces) into index.html
+ * itself, so the first paint waits for no style file.
+ */
+function inlineEntryStyle(): Plugin {
+  return {
+    name: 'brivo-inline-entry-style',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') return tag;
+            const css =
+              typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+            if (css.length > INLINE_STYLE_LIMIT || css.includes('</style')) return tag;
+            delete bundle[file];
+            return `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 /** Ends a production build with a warning when its settings still select the local emulators. */
 function warnAboutEmulators(env: Record<string, string>): Plugin {
   return {
@@ -80,6 +113,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
       registerServiceWorker(),
+      inlineEntryStyle(),
       warnAboutEmulators(env),
     ],
     server: { host: '127.0.0.1' },

@@ -14,7 +14,7 @@ import { BookingController } from './controllers/booking_controller';
 import { ShopController } from './controllers/shop_controller';
 import { CommunityController } from './controllers/community_controller';
 import { RoutesController } from './controllers/routes_controller';
-import { initializeFirebase, initializeSupabase } from './core/firebase/backend';
+import { hasPersistedSignIn, initializeFirebase, initializeSupabase } from './core/firebase/backend';
 import { registry } from './core/registry/registry';
 import { appNavigator, type AppNavigator } from './core/navigation/navigator';
 import { NavigatorHost } from './core/navigation/navigator_host';
@@ -24,7 +24,7 @@ import { settings } from './core/config/settings';
 import { MessengerHost } from './core/ui/messenger_host';
 import { DialogHost } from './core/ui/dialog_host';
 import { AppRoutes } from './routes/app_routes';
-import { LoginPage } from './view/screens';
+import { LoginPage, MainNavigationScreen } from './view/screens';
 
 /**
  * The app object: the navigator's host and the transient message layers. The Material theme comes with
@@ -64,9 +64,10 @@ function installTestHook(navigator: AppNavigator): void {
 }
 
 /**
- * Loads every other screen in idle time once the first screen is up: the routed one with its code in,
- * or the splash of a first launch. Earlier, the splash and the first screen would wait behind the
- * parsing of all the others.
+ * Loads every other screen in idle time once the first screen is up: the routed one with its code in
+ * and its entering transition over (its content draws a step after its frame), or the splash of a
+ * first launch. Earlier, the splash and the first screen would wait behind the parsing of all the
+ * others.
  */
 function afterFirstRoute(navigator: AppNavigator): void {
   const idle = (callback: () => void) =>
@@ -76,7 +77,9 @@ function afterFirstRoute(navigator: AppNavigator): void {
   const app = registry.find(AppController);
   void when(() => !app.isLoading)
     .then(() =>
-      app.isLoggedIn || app.hasSeenOnboarding ? when(() => navigator.top?.name !== '/splash') : undefined,
+      app.isLoggedIn || app.hasSeenOnboarding
+        ? when(() => navigator.top?.name !== '/splash' && navigator.transition === null)
+        : undefined,
     )
     // One frame for the routed page to render and ask for its code.
     .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
@@ -88,8 +91,9 @@ async function main(): Promise<void> {
   // The document is parsed before a module script runs, so the platform binding is ready here.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // The login is the first screen of most runs: its code comes in while the backends start.
-  void LoginPage.preload();
+  // The likely first screen's code comes in while the backends start: the customer main navigation
+  // (with the Material theme) when an earlier run left a sign-in, else the login.
+  void hasPersistedSignIn().then((signedIn) => (signedIn ? MainNavigationScreen : LoginPage).preload());
   await initializeSupabase();
   await initializeFirebase();
   appNavigator.setRouteResolver((name, args) => AppRoutes.resolve(name, args));

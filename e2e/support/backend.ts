@@ -92,6 +92,15 @@ export async function writeDocument(path: string, data: Record<string, unknown>)
   });
 }
 
+/** Removes a document (`users/<uid>`); nothing happens when there is none. */
+export async function deleteDocument(path: string): Promise<void> {
+  await call(`http://${backend.firestoreHost}/v1/${databasePath()}/documents:commit`, {
+    method: 'POST',
+    headers: ADMIN_AUTHORIZATION,
+    body: JSON.stringify({ writes: [{ delete: `${databasePath()}/documents/${path}` }] }),
+  });
+}
+
 /** The document's fields as stored, typed (`{ rate: { integerValue: '0' } }`), or undefined when missing. */
 export async function readDocumentFields(path: string): Promise<Fields | undefined> {
   const response = await fetch(`http://${backend.firestoreHost}/v1/${databasePath()}/documents/${path}`, {

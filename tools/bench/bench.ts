@@ -2,6 +2,7 @@
 // the floor page's, at a phone viewport with the CPU slowed 4×. `--quick` runs everything once and
 // checks no budget; the full run checks the budgets and exits non-zero when one is missed.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import lighthouse from 'lighthouse';
 import { build, preview, type PreviewServer } from 'vite';
 import config from '../../playwright.config.ts';
 import { createAccount, uniqueEmail, writeDocument } from '../../e2e/support/backend.ts';
@@ -27,7 +29,7 @@ import {
   type PagerWatch,
   type StartupProbe,
 } from './page_scripts.ts';
-import { formatVerdict, judge, type Figure } from './stats.ts';
+import { formatVerdict, judge, median, type Figure } from './stats.ts';
 
 const CPU_SLOWDOWN = 4;
 const FULL_RUNS = 7;
@@ -47,15 +49,30 @@ interface Options {
   runs: number;
   /** Lists the files behind the byte figures, largest first. */
   listFiles: boolean;
+  /** Only profiles one cold start of each kind and prints where the time went; no figures. */
+  profile: boolean;
+  /** Also runs Lighthouse on the login of a production build (not part of `--quick`). */
+  lighthouse: boolean;
+  /** `--startup`: only the cold starts, for quick comparisons; the interaction figures are skipped. */
+  startupOnly: boolean;
 }
 
 function parseOptions(argv: string[]): Options {
   const quick = argv.includes('--quick');
+  if (quick && argv.includes('--lighthouse'))
+    throw new Error('--lighthouse is for the full run, not --quick.');
   const runsArg = argv.find((arg) => arg.startsWith('--runs='));
   const runs = quick
     ? 1
     : Math.max(FULL_RUNS, Number(runsArg?.slice('--runs='.length) ?? FULL_RUNS) || FULL_RUNS);
-  return { quick, runs, listFiles: argv.includes('--files') };
+  return {
+    quick,
+    runs,
+    listFiles: argv.includes('--files'),
+    profile: argv.includes('--profile'),
+    lighthouse: argv.includes('--lighthouse'),
+    startupOnly: argv.includes('--startup'),
+  };
 }
 
 const phone = config.projects?.[0]?.use ?? {};
@@ -77,9 +94,10 @@ function newContext(browser: Browser, storageState?: StorageState): Promise<Brow
   });
 }
 
-async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
 }
 
 // ── The floor page ────────────────────────────────────────────────────────────────────────────────────
@@ -102,13 +120,25 @@ async function buildFloor(outDir: string, env: Record<string, string>): Promise<
   }
 }
 
-async function serveFloor(outDir: string): Promise<PreviewServer> {
+/** A port no one listens on now, for the floor page, whose origin the emulators must know beforehand. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function serveFloor(outDir: string, port: number): Promise<PreviewServer> {
   return preview({
     root: FLOOR_ROOT,
     configFile: false,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
+    preview: { host: '127.0.0.1', port, strictPort: true },
   });
 }
 
@@ -166,6 +196,8 @@ interface StartupSample {
   interactive: number;
   /** Same-origin script, style and font loaded by the time the probed screen was on screen. */
   urls: string[];
+  /** The font weights the probed screen draws its text in. */
+  weights: number[];
 }
 
 async function coldStart(
@@ -173,6 +205,7 @@ async function coldStart(
   probeText: string,
   mark: string,
   storageState?: StorageState,
+  profileTitle?: string,
 ): Promise<StartupSample> {
   const browser = await launch();
   try {
@@ -180,7 +213,12 @@ async function coldStart(
     await context.addInitScript({ content: NAME_SHIM + ONBOARDING_SEEN });
     await context.addInitScript(installStartupProbe, probeText);
     const page = await context.newPage();
-    await slowDown(context, page);
+    // Kept for the message of a start that never comes up.
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => messages.push(`uncaught: ${error.message}`));
+    const cdp = await slowDown(context, page);
+    if (profileTitle) await startProfile(cdp);
     await page.goto(url);
     await page
       .waitForFunction(
@@ -189,8 +227,16 @@ async function coldStart(
         { timeout: 60_000 },
       )
       .catch(() => {
-        throw new Error(`"${probeText}" did not come on screen at ${url} within 60 s.`);
+        const stackNow = page
+          .evaluate(() => (window as { __brivoTest?: { stack(): string[] } }).__brivoTest?.stack())
+          .catch(() => undefined);
+        return stackNow.then((names) => {
+          throw new Error(
+            `"${probeText}" did not come on screen at ${url} within 60 s (stack ${JSON.stringify(names)}). The page's console:\n${messages.join('\n')}`,
+          );
+        });
       });
+    if (profileTitle) await printProfile(cdp, profileTitle, page);
     return await page.evaluate(
       ({ mark: name }) => {
         const probe = (window as { __benchStartup?: StartupProbe }).__benchStartup!;
@@ -200,13 +246,194 @@ async function coldStart(
           .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= probe.routedAt)
           .map((entry) => entry.name)
           .filter((name) => new URL(name).origin === location.origin);
-        return { painted, interactive: probe.interactiveAt, urls };
+        return { painted, interactive: probe.interactiveAt, urls, weights: probe.weights };
       },
       { mark },
     );
   } finally {
     await browser.close();
   }
+}
+
+// ── `--profile`: where the main thread's time goes during one cold start ──────────────────────────────
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * A source map's segments, line by line: [generated column, source index, source line] (the test build
+ * keeps its maps).
+ */
+function decodeMappings(mappings: string): [number, number, number][][] {
+  const lines: [number, number, number][][] = [];
+  let source = 0;
+  let sourceLine = 0;
+  for (const line of mappings.split(';')) {
+    const segments: [number, number, number][] = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = VLQ_DIGITS.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) {
+        source += values[1];
+        sourceLine += values[2];
+      }
+      segments.push([column, source, sourceLine]);
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
+type SourceMap = { lines: [number, number, number][][]; sources: string[] };
+
+/**
+ * Names the module (a package, or a file of the app) that a script position comes from, and with
+ * `where` its file and line.
+ */
+async function moduleNamer(): Promise<
+  (url: string, line: number, column: number, where?: boolean) => string
+> {
+  const maps = new Map<string, Promise<SourceMap | undefined>>();
+  const load = (url: string) => {
+    let map = maps.get(url);
+    if (!map) {
+      map = fetch(`${url}.map`)
+        .then((response) => (response.ok ? response.json() : undefined))
+        .then((json: { mappings: string; sources: string[] } | undefined) =>
+          json ? { lines: decodeMappings(json.mappings), sources: json.sources } : undefined,
+        )
+        .catch(() => undefined);
+      maps.set(url, map);
+    }
+    return map;
+  };
+  const resolved = new Map<string, SourceMap | undefined>();
+  return (url, line, column, where = false) => {
+    const map = resolved.get(url);
+    if (!map) {
+      void load(url).then((loaded) => resolved.set(url, loaded));
+      return pathOf(url);
+    }
+    const segments = map.lines[line] ?? [];
+    let found: [number, number, number] | undefined;
+    for (const segment of segments) {
+      if (segment[0] > column) break;
+      found = segment;
+    }
+    if (!found) return pathOf(url);
+    const source = map.sources[found[1]] ?? '';
+    if (where) return `${source.replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, '')}:${found[2] + 1}`;
+    const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+    return inPackage ? inPackage[1] : source.replace(/^(\.\.\/)+/, '');
+  };
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+}
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+/**
+ * Stops the profile and prints, up to the probed screen's interactive moment, the main thread's
+ * sampled time by script and the functions that took most of it (self time, at the slowed CPU).
+ */
+async function printProfile(cdp: CDPSession, title: string, page: Page): Promise<void> {
+  const pageNow = await page.evaluate(() => performance.now());
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; endTime: number };
+  };
+  // The profile's clock (µs) against the page's (ms from the navigation), taken as it stopped.
+  const offsetMs = profile.endTime / 1000 - pageNow;
+  const buckets = new Map<number, Map<string, number>>();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byScript = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  const byModule = new Map<string, number>();
+  // Two passes: the first asks for the source maps, the second names the modules.
+  const name = await moduleNamer();
+  const sourceOf = name;
+  for (const node of profile.nodes) if (node.callFrame.url.startsWith('http')) name(node.callFrame.url, 0, 0);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  let clock = 0;
+  profile.samples.forEach((id, index) => {
+    clock += profile.timeDeltas[index] ?? 0;
+    const { callFrame } = byId.get(id)!;
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const module = callFrame.url.startsWith('http')
+      ? name(callFrame.url, callFrame.lineNumber, callFrame.columnNumber)
+      : `(${callFrame.functionName || 'native'})`;
+    if (callFrame.url.startsWith('http')) byModule.set(module, (byModule.get(module) ?? 0) + ms);
+    if (module === '((idle))') return;
+    const bucket = Math.floor(clock / 1000 / 100);
+    const row = buckets.get(bucket) ?? new Map<string, number>();
+    row.set(module, (row.get(module) ?? 0) + ms);
+    buckets.set(bucket, row);
+  });
+  profile.samples.forEach((id, index) => {
+    const { callFrame } = byId.get(id)!;
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const script = callFrame.url ? pathOf(callFrame.url) : `(${callFrame.functionName || 'native'})`;
+    byScript.set(script, (byScript.get(script) ?? 0) + ms);
+    if (!callFrame.url.startsWith('http')) return;
+    const name = `${callFrame.functionName || '(anonymous)'} ${sourceOf(callFrame.url, callFrame.lineNumber, callFrame.columnNumber, true)}`;
+    byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
+  });
+  const marks = await page.evaluate(() =>
+    [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('resource')]
+      .filter((entry) => entry.entryType === 'mark' || /\.(m?js|css|woff2)$/.test(entry.name))
+      .map((entry) => ({
+        name: entry.entryType === 'mark' ? entry.name : entry.name.replace(location.origin, ''),
+        at: Math.round(
+          entry.entryType === 'mark' ? entry.startTime : (entry as PerformanceResourceTiming).responseEnd,
+        ),
+      })),
+  );
+  const top = (map: Map<string, number>, count: number) =>
+    [...map].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log(`\nProfile, ${title} (sampled main-thread time at ${CPU_SLOWDOWN}× slowdown):`);
+  for (const [script, ms] of top(byScript, 12)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${script}`);
+  console.log('  Modules, self time (from the source maps):');
+  for (const [module, ms] of top(byModule, 25)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${module}`);
+  console.log('  Functions, self time:');
+  for (const [name, ms] of top(byFunction, 15)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+  console.log('  Busy time per 100 ms from the navigation, and its three largest parts:');
+  const start = (profile.endTime - clock) / 1000 - offsetMs;
+  for (const [bucket, row] of [...buckets].sort((a, b) => a[0] - b[0])) {
+    const at = Math.round(start + bucket * 100);
+    const busy = [...row.values()].reduce((sum, ms) => sum + ms, 0);
+    const parts = top(row, 3).map(([module, ms]) => `${module} ${ms.toFixed(0)}`);
+    console.log(`  ${String(at).padStart(6)}  ${busy.toFixed(0).padStart(3)} ms  ${parts.join(', ')}`);
+  }
+  console.log('  Marks and files loaded (ms from the navigation):');
+  for (const { name, at } of marks.sort((a, b) => a.at - b.at))
+    console.log(`  ${String(at).padStart(6)}  ${name}`);
 }
 
 type Kind = 'script' | 'style' | 'font';
@@ -462,6 +689,9 @@ async function measurePop(page: Page): Promise<Measured> {
   }
 }
 
+/** What `--startup` puts in place of the figures it does not measure. */
+const notRun = { skipped: 'not measured with --startup' };
+
 interface InteractionRun {
   tab: TabMeasured;
   category: Measured;
@@ -572,6 +802,120 @@ async function heapRun(appUrl: string, customer: StorageState, cycles: number): 
   }
 }
 
+// ── Lighthouse on the login, production build ─────────────────────────────────────────────────────────
+
+const LIGHTHOUSE_RUNS = 5;
+const LIGHTHOUSE_BUDGET = { score: 98, lcpMs: 2000, tbtMs: 100 };
+
+interface LighthouseSample {
+  score: number;
+  lcp: number;
+  tbt: number;
+  fcp: number;
+  lcpElement: string;
+}
+
+/** One Lighthouse run (its mobile preset, simulated throttling) in a fresh system Chromium. */
+async function lighthouseOnce(url: string): Promise<LighthouseSample> {
+  const port = await freePort();
+  const browser = await chromium.launch({
+    ...phone.launchOptions,
+    headless: true,
+    args: [...(phone.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
+  });
+  try {
+    // A returning user: the onboarding was seen, so the splash routes to the login. Set on a file of
+    // the origin that loads nothing else, so the cache stays cold for the measured load.
+    const page = await browser.newPage();
+    await page.goto(new URL('/favicon.svg', url).href);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
+    await page.close();
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      // Keeps the flag set above; the cache is cold all the same.
+      disableStorageReset: true,
+    });
+    if (!result) throw new Error('Lighthouse gave no result.');
+    const { lhr } = result;
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    const element = lhr.audits['largest-contentful-paint-element']?.details as
+      { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
+    return {
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      fcp: audit('first-contentful-paint'),
+      lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet ?? 'unknown',
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Builds the production app (no test hooks, no source maps), serves it as `vite preview` does and
+ * runs Lighthouse on the login of a returning signed-out user, LIGHTHOUSE_RUNS times; the medians
+ * are held to the budgets.
+ */
+async function lighthouseRun(
+  dataDir: string,
+  floorUrl: string,
+  log: (line: string) => void,
+  checkBudgets: boolean,
+): Promise<{ line: string; met?: boolean }[]> {
+  log('Lighthouse: building the production app…');
+  const outDir = join(dataDir, 'lighthouse');
+  // The emulators' settings are in the environment already (see buildFloor): its warning is expected.
+  await build({ root: ROOT, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    root: ROOT,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  try {
+    const url = serverUrl(server);
+    const samples: LighthouseSample[] = [];
+    // The floor page beside it, run by run: what the same audit gives the SDKs' work alone.
+    const floor: LighthouseSample[] = [];
+    for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
+      log(`Lighthouse run ${run} of ${LIGHTHOUSE_RUNS}…`);
+      samples.push(await lighthouseOnce(url));
+      floor.push(await lighthouseOnce(floorUrl));
+    }
+    const floorLine = `floor page: score ${median(floor.map((f) => f.score))}, LCP ${Math.round(median(floor.map((f) => f.lcp)))} ms, TBT ${Math.round(median(floor.map((f) => f.tbt)))} ms`;
+    const score = median(samples.map((sample) => sample.score));
+    const lcp = median(samples.map((sample) => sample.lcp));
+    const tbt = median(samples.map((sample) => sample.tbt));
+    const fcp = median(samples.map((sample) => sample.fcp));
+    const verdict = (met: boolean) => (checkBudgets ? (met ? ': met' : ': MISSED') : '');
+    const each = (pick: (sample: LighthouseSample) => number) =>
+      samples.map((sample) => Math.round(pick(sample))).join(' ');
+    return [
+      {
+        line: `Lighthouse (mobile preset, production preview, login), medians of ${LIGHTHOUSE_RUNS} runs; FCP ${Math.round(fcp)} ms; largest element ${samples.at(-1)?.lcpElement}; ${floorLine}`,
+      },
+      {
+        line: `Lighthouse performance score: ${score} (runs ${each((s) => s.score)})  [budget ≥ ${LIGHTHOUSE_BUDGET.score}${verdict(score >= LIGHTHOUSE_BUDGET.score)}]`,
+        met: checkBudgets ? score >= LIGHTHOUSE_BUDGET.score : undefined,
+      },
+      {
+        line: `Lighthouse largest contentful paint: ${Math.round(lcp)} ms (runs ${each((s) => s.lcp)})  [budget ≤ ${LIGHTHOUSE_BUDGET.lcpMs} ms${verdict(lcp <= LIGHTHOUSE_BUDGET.lcpMs)}]`,
+        met: checkBudgets ? lcp <= LIGHTHOUSE_BUDGET.lcpMs : undefined,
+      },
+      {
+        line: `Lighthouse total blocking time: ${Math.round(tbt)} ms (runs ${each((s) => s.tbt)})  [budget ≤ ${LIGHTHOUSE_BUDGET.tbtMs} ms${verdict(tbt <= LIGHTHOUSE_BUDGET.tbtMs)}]`,
+        met: checkBudgets ? tbt <= LIGHTHOUSE_BUDGET.tbtMs : undefined,
+      },
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
 // ── The run ───────────────────────────────────────────────────────────────────────────────────────────
 
 async function main(): Promise<number> {
@@ -582,11 +926,14 @@ async function main(): Promise<number> {
   let floorServer: PreviewServer | undefined;
   try {
     log('Building the app and starting the emulators…');
+    // The floor reads the account documents too: the Firestore emulator must take its requests.
+    const floorPort = await freePort();
     stack = await startStack({
       app: 'preview',
       dataDir,
       output: 'files',
       appEnv: { VITE_TEST_HOOKS: 'true' },
+      extraOrigins: [`http://127.0.0.1:${floorPort}`],
     });
     log('Building the floor page…');
     const floorDir = join(dataDir, 'floor');
@@ -595,11 +942,20 @@ async function main(): Promise<number> {
       VITE_FIRESTORE_EMULATOR_HOST: stack.firestoreHost,
       VITE_FIREBASE_PROJECT_ID: stack.projectId,
     });
-    floorServer = await serveFloor(floorDir);
+    floorServer = await serveFloor(floorDir, floorPort);
     const floorUrl = serverUrl(floorServer);
     const appUrl = stack.appUrl;
     const customer = await customerStorage(stack, floorUrl, appUrl);
 
+    if (options.profile) {
+      await coldStart(appUrl, 'Login', 'brivo:splash-painted', undefined, 'app, login (signed out)');
+      await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', undefined, 'floor (signed out)');
+      await coldStart(appUrl, 'Home', 'brivo:splash-painted', customer, 'app, home (restored customer)');
+      await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', customer, 'floor (restored customer)');
+      if (options.lighthouse)
+        for (const { line } of await lighthouseRun(dataDir, floorUrl, log, false)) log(line);
+      return 0;
+    }
     const samples = {
       login: [] as StartupSample[],
       home: [] as StartupSample[],
@@ -617,14 +973,18 @@ async function main(): Promise<number> {
       samples.floor.push(await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted'));
       samples.home.push(await coldStart(appUrl, 'Home', 'brivo:splash-painted', customer));
       samples.floorRestored.push(await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', customer));
-      const { tab, category, push, pop } = await interactionRun(appUrl, customer);
+      const { tab, category, push, pop } = options.startupOnly
+        ? { tab: notRun, category: notRun, push: notRun, pop: notRun }
+        : await interactionRun(appUrl, customer);
       tabs.push(tab);
       categories.push(category);
       pushes.push(push);
       pops.push(pop);
     }
-    log('Booking road cycles…');
-    const heap = await heapRun(appUrl, customer, options.quick ? QUICK_HEAP_CYCLES : HEAP_CYCLES);
+    if (!options.startupOnly) log('Booking road cycles…');
+    const heap: HeapResult = options.startupOnly
+      ? notRun
+      : await heapRun(appUrl, customer, options.quick ? QUICK_HEAP_CYCLES : HEAP_CYCLES);
 
     const appBytes = await Promise.all(samples.login.map((sample) => gzipBytes(sample.urls)));
     const floorBytes = await Promise.all(samples.floor.map((sample) => gzipBytes(sample.urls)));
@@ -655,6 +1015,7 @@ async function main(): Promise<number> {
         unit: 'ms',
         app: samples.home.map((s) => s.interactive),
         floor: samples.floorRestored.map((s) => s.interactive),
+        budget: { kind: 'ratio', max: 1.3 },
       },
       {
         name: 'script before the first routed screen (gzip)',
@@ -696,9 +1057,16 @@ async function main(): Promise<number> {
     for (const verdict of verdicts) log(formatVerdict(verdict));
     const flight = flightVerdict(categories, !options.quick);
     log(flight.line);
+    const fonts = [
+      fontVerdict('login (signed out)', samples.login, !options.quick),
+      fontVerdict('home (restored customer)', samples.home, !options.quick),
+    ];
+    for (const font of fonts) log(font.line);
+    const lighthouse = options.lighthouse ? await lighthouseRun(dataDir, floorUrl, log, !options.quick) : [];
+    for (const line of lighthouse) log(line.line);
     const missed = [
       ...verdicts.filter((verdict) => verdict.met === false),
-      ...(flight.met === false ? [flight] : []),
+      ...[flight, ...fonts, ...lighthouse].filter((verdict) => verdict.met === false),
     ];
     if (options.quick) log('\nQuick run: budgets not checked.');
     else if (missed.length > 0) log(`\n${missed.length} budget${missed.length === 1 ? '' : 's'} missed.`);
@@ -741,6 +1109,44 @@ function interactionFigures(name: string, measured: Measured[]): Figure[] {
       skipped: skipped?.skipped,
     },
   ];
+}
+
+/** The weight a font file holds, from its name (`inter-latin-700-normal-….woff2`). */
+function fontWeight(url: string): number | undefined {
+  const match = new URL(url).pathname.match(/-(\d{3})-(?:normal|italic)[-.]/);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * Fonts before the first screen, run by run: every font file loaded by the time the screen was on
+ * screen is of a weight that screen draws its text in.
+ */
+function fontVerdict(
+  screen: string,
+  samples: StartupSample[],
+  checkBudgets: boolean,
+): { line: string; met?: boolean } {
+  const name = `fonts before the first routed screen, ${screen}`;
+  const extra = new Set<number>();
+  const loaded = new Set<number>();
+  const drawn = new Set<number>();
+  for (const sample of samples) {
+    for (const weight of sample.weights) drawn.add(weight);
+    for (const url of sample.urls) {
+      if (kindOf(url) !== 'font') continue;
+      const weight = fontWeight(url);
+      if (weight === undefined) continue;
+      loaded.add(weight);
+      if (!sample.weights.includes(weight)) extra.add(weight);
+    }
+  }
+  const list = (weights: Set<number>) => [...weights].sort((a, b) => a - b).join(', ') || 'none';
+  const met = checkBudgets ? extra.size === 0 : undefined;
+  const verdict = met === undefined ? '' : met ? ': met' : `: MISSED, also ${list(extra)}`;
+  return {
+    line: `${name}: weights ${list(loaded)} loaded, the screen draws ${list(drawn)}  [budget only the weights it draws${verdict}]`,
+    met,
+  };
 }
 
 /** Whether the tile flew into the category header, run by run: it must in every run. */

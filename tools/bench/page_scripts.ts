@@ -6,6 +6,8 @@ export interface StartupProbe {
   routedAt: number;
   /** The first task after that frame: the screen is painted and the main thread free again. */
   interactiveAt: number;
+  /** The font weights of the text on screen then, in the app's font (looked at after interactiveAt). */
+  weights: number[];
 }
 
 export interface InteractionWatch {
@@ -29,7 +31,7 @@ export const NAME_SHIM = 'globalThis.__name = globalThis.__name || ((target) => 
 
 /** An init script: watches every frame for `text` on the top page, as a user would see it. */
 export function installStartupProbe(text: string): void {
-  const probe: StartupProbe = { routedAt: -1, interactiveAt: -1 };
+  const probe: StartupProbe = { routedAt: -1, interactiveAt: -1, weights: [] };
   (window as BenchWindow).__benchStartup = probe;
   const onScreen = (): boolean => {
     if (!document.body) return false;
@@ -42,10 +44,28 @@ export function installStartupProbe(text: string): void {
     }
     return false;
   };
+  const drawnWeights = (): number[] => {
+    const weights = new Set<number>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!(node as Text).data.trim() || !element || element.closest('[inert],[aria-hidden="true"]'))
+        continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(element);
+      if (/\bInter\b/.test(style.fontFamily)) weights.add(Number(style.fontWeight));
+    }
+    return [...weights].sort((a, b) => a - b);
+  };
   const frame = (time: number) => {
     if (onScreen()) {
       probe.routedAt = time;
-      setTimeout(() => (probe.interactiveAt = performance.now()));
+      setTimeout(() => {
+        // Recorded before the weights are looked at, so that looking costs the figure nothing.
+        const at = performance.now();
+        probe.weights = drawnWeights();
+        probe.interactiveAt = at;
+      });
       return;
     }
     requestAnimationFrame(frame);

@@ -48,6 +48,8 @@ export interface StackOptions {
   output?: 'console' | 'files';
   /** More build-time settings for the app (for example VITE_TEST_HOOKS). */
   appEnv?: Record<string, string>;
+  /** Origins besides the app's whose pages may call the Firestore emulator (the benchmark's floor). */
+  extraOrigins?: string[];
   /** Progress lines ("Building the app…"). */
   log?: (line: string) => void;
 }
@@ -144,7 +146,9 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       `--host=${HOST}`,
       `--port=${ports.firestore}`,
       '--rules=owner',
-      ...appOrigins(options.app, ports.app).map((origin) => `--allow-origin=${origin}`),
+      ...[...appOrigins(options.app, ports.app), ...(options.extraOrigins ?? [])].map(
+        (origin) => `--allow-origin=${origin}`,
+      ),
       ...(persist ? [`--data=${join(dataDir, 'firestore.json')}`] : []),
     ]);
     const buildDir = join(dataDir, 'app');

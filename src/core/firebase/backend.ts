@@ -63,3 +63,55 @@ export function firebaseHandles(): FirebaseHandles {
 export function setFirebaseHandles(next: FirebaseHandles | undefined): void {
   handles = next;
 }
+
+/** Where Firebase Authentication keeps the signed-in user of the default app, in either persistence. */
+const AUTH_DB = 'firebaseLocalStorageDb';
+const AUTH_STORE = 'firebaseLocalStorage';
+const authUserKey = () => `firebase:authUser:${settings.firebase.apiKey}:[DEFAULT]`;
+
+/**
+ * Whether an earlier run left a signed-in user in Firebase's storage, read straight from it while the
+ * SDK still loads, so start-up can fetch the likely first screen's code early. Only a hint: the SDK's
+ * own answer decides. Never creates the SDK's database, and answers false on any failure.
+ */
+export function hasPersistedSignIn(): Promise<boolean> {
+  try {
+    if (window.localStorage.getItem(authUserKey()) !== null) return Promise.resolve(true);
+  } catch {
+    // Storage refused (private mode): the database may still answer.
+  }
+  if (typeof indexedDB === 'undefined') return Promise.resolve(false);
+  return new Promise((resolve) => {
+    try {
+      const request = indexedDB.open(AUTH_DB);
+      // No database yet: nobody was signed in. Abort, so the SDK creates it its own way.
+      request.onupgradeneeded = () => request.transaction?.abort();
+      request.onerror = () => resolve(false);
+      request.onblocked = () => resolve(false);
+      request.onsuccess = () => {
+        const db = request.result;
+        try {
+          if (!db.objectStoreNames.contains(AUTH_STORE)) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const read = db.transaction(AUTH_STORE, 'readonly').objectStore(AUTH_STORE).get(authUserKey());
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result !== undefined);
+          };
+          read.onerror = () => {
+            db.close();
+            resolve(false);
+          };
+        } catch {
+          db.close();
+          resolve(false);
+        }
+      };
+    } catch {
+      resolve(false);
+    }
+  });
+}

@@ -14,7 +14,7 @@ export function OnboardingHeader({ onSkip }: { onSkip: () => void }) {
         padding: `calc(env(safe-area-inset-top, 0px) + ${spacing.xs}) ${spacing.md} ${spacing.xs}`,
       }}
     >
-      <img src={assetUrl(AssetPath.logo)} alt="Brivo logo" style={{ height: 48, width: 48 }} />
+      <img src={assetUrl(AssetPath.logo)} alt="Brivo logo" width={48} height={48} />
       <Button onClick={onSkip} sx={{ fontWeight: 700, fontSize: fontSize.md, color: AppColor.primary_color }}>
         Skip
       </Button>

@@ -36,7 +36,10 @@ export function OnboardingPage({
         <img
           src={assetUrl(image)}
           alt=""
-          style={{ height: '37.5dvh', maxWidth: '90%', objectFit: 'contain' }}
+          // The pictures' own size (all three alike), so the box is known before they load.
+          width={720}
+          height={600}
+          style={{ height: '37.5dvh', width: 'auto', maxWidth: '90%', objectFit: 'contain' }}
         />
         <div
           style={{ display: 'flex', justifyContent: 'center', marginTop: spacing.md }}

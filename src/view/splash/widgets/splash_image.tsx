@@ -6,7 +6,10 @@ export function SplashImage() {
     <img
       src={assetUrl(AssetPath.logo)}
       alt="Brivo logo"
-      style={{ height: '40dvh', maxWidth: '100%', objectFit: 'contain' }}
+      // The picture's own size, so its box is known before it loads; the style scales it.
+      width={512}
+      height={512}
+      style={{ height: '40dvh', width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
       fetchPriority="high"
     />
   );
