@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsDone, markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
-import { sidewaysScroll, unreachable } from './support/reach';
+import { showingThrough, sidewaysScroll, unreachable } from './support/reach';
 import { screens as everyScreen, startAt } from './support/screens';
 import { expect, test } from './support/test';
 
@@ -252,7 +252,7 @@ const phones = [
 
 test.describe('small phones', () => {
   for (const screen of everyScreen) {
-    test(`${screen.name}: at 320x568, 360x640 and 412x915 nothing is cut off and nothing scrolls sideways`, async ({
+    test(`${screen.name}: at 320x568, 360x640 and 412x915 nothing is cut off, covered or scrolling sideways`, async ({
       page,
     }) => {
       await page.setViewportSize(phones[0]);
@@ -268,6 +268,7 @@ test.describe('small phones', () => {
         const { problems, checked } = await unreachable(page);
         expect(checked, `controls and texts measured at ${size}`).toBeGreaterThan(0);
         expect(problems, `cut off at ${size}`).toEqual([]);
+        expect(await showingThrough(page), `a covered page showing at ${size}`).toEqual([]);
       }
     });
   }

@@ -156,3 +156,28 @@ export function sidewaysScroll(page: Page): Promise<string[]> {
     return problems;
   });
 }
+
+/**
+ * What of a covered page shows through the page on top: the screen is probed every 8 px, and each
+ * point must land on the top page or on what is drawn over it.
+ */
+export function showingThrough(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // An inert page takes no hits: for the probe only, covered pages take them again.
+    const covered = Array.from(document.querySelectorAll<HTMLElement>('[data-page][inert]'));
+    for (const each of covered) each.inert = false;
+    const found = new Set<string>();
+    for (let y = 4; y < window.innerHeight; y += 8) {
+      for (let x = 4; x < window.innerWidth; x += 8) {
+        const hit = document.elementFromPoint(x, y);
+        const under = covered.find((each) => hit && each.contains(hit));
+        if (hit && under) {
+          const name = (hit.getAttribute('aria-label') ?? hit.textContent ?? '').trim().slice(0, 40);
+          found.add(`${under.getAttribute('data-page')}: ${hit.tagName.toLowerCase()} "${name}"`);
+        }
+      }
+    }
+    for (const each of covered) each.inert = true;
+    return [...found];
+  });
+}

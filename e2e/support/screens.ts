@@ -11,6 +11,7 @@ import {
   openCustomerHome,
   openDrawer,
   openHandymanHome,
+  openTab,
   pickDateAndTime,
   tap,
 } from './flows';
@@ -47,7 +48,7 @@ async function technicianPayment(page: Page): Promise<void> {
 
 async function shopPayment(page: Page): Promise<void> {
   await openCustomerHome(page);
-  await tap(page, 'Shop');
+  await openTab(page, 'Shop');
   await tap(page, 'Plumber');
   await tap(page, 'Book Now');
   await tap(page, 'Confirm');
@@ -70,7 +71,7 @@ async function onboardingPage(page: Page, nexts: number): Promise<void> {
 
 async function handymanAddProduct(page: Page): Promise<void> {
   await openHandymanHome(page);
-  await tap(page, 'Product');
+  await openTab(page, 'Product');
   await tap(page, 'Add Product');
 }
 
@@ -105,11 +106,14 @@ export const screens: Screen[] = [
   // Customer
   { name: 'customer home', reach: openCustomerHome },
   { name: 'customer drawer', reach: async (page) => (await openCustomerHome(page), await openDrawer(page)) },
-  { name: 'favourites', reach: async (page) => (await openCustomerHome(page), await tap(page, 'Favourite')) },
-  { name: 'shop', reach: async (page) => (await openCustomerHome(page), await tap(page, 'Shop')) },
+  {
+    name: 'favourites',
+    reach: async (page) => (await openCustomerHome(page), await openTab(page, 'Favourite')),
+  },
+  { name: 'shop', reach: async (page) => (await openCustomerHome(page), await openTab(page, 'Shop')) },
   {
     name: 'community chat',
-    reach: async (page) => (await openCustomerHome(page), await tap(page, 'Community')),
+    reach: async (page) => (await openCustomerHome(page), await openTab(page, 'Community')),
   },
   { name: 'category', reach: async (page) => (await openCustomerHome(page), await tap(page, 'Plumber')) },
   {
@@ -166,7 +170,7 @@ export const screens: Screen[] = [
     name: 'shop category',
     reach: async (page) => (
       await openCustomerHome(page),
-      await tap(page, 'Shop'),
+      await openTab(page, 'Shop'),
       await tap(page, 'Plumber')
     ),
   },
@@ -174,7 +178,7 @@ export const screens: Screen[] = [
     name: 'shop booking detail',
     reach: async (page) => {
       await openCustomerHome(page);
-      await tap(page, 'Shop');
+      await openTab(page, 'Shop');
       await tap(page, 'Plumber');
       await tap(page, 'Book Now');
     },
@@ -256,7 +260,7 @@ export const screens: Screen[] = [
   },
   {
     name: 'handyman products',
-    reach: async (page) => (await openHandymanHome(page), await tap(page, 'Product')),
+    reach: async (page) => (await openHandymanHome(page), await openTab(page, 'Product')),
   },
   { name: 'handyman add product', reach: handymanAddProduct },
   {
@@ -276,13 +280,13 @@ export const screens: Screen[] = [
   },
   {
     name: 'handyman profile',
-    reach: async (page) => (await openHandymanHome(page), await tap(page, 'Profile')),
+    reach: async (page) => (await openHandymanHome(page), await openTab(page, 'Profile')),
   },
   {
     name: 'handyman profile edit',
     reach: async (page) => (
       await openHandymanHome(page),
-      await tap(page, 'Profile'),
+      await openTab(page, 'Profile'),
       await tap(page, 'Edit')
     ),
   },
@@ -290,7 +294,7 @@ export const screens: Screen[] = [
     name: 'handyman change password',
     reach: async (page) => {
       await openHandymanHome(page);
-      await tap(page, 'Profile');
+      await openTab(page, 'Profile');
       await tap(page, 'Edit');
       await topPage(page)
         .getByRole('button', { name: /Change Password/i })
