@@ -20,6 +20,10 @@ const paperSx = {
     gridAutoColumns: 'max-content minmax(0, auto) minmax(0, max-content)',
   },
   '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
+  // Narrower still (a zoomed screen), the picker keeps its own width and the dialog scrolls sideways.
+  '@media (max-width: 259px)': {
+    '& .MuiPickersLayout-root': { width: 'max-content', overflow: 'visible' },
+  },
   '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 },
   '& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root': {
     '@media (max-width: 359px)': { width: 32, height: 32, mx: '1px' },

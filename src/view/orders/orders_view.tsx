@@ -164,10 +164,14 @@ export function OrdersView({
             color: AppColor.white,
             // Narrow side padding keeps "Completed" whole on a 320 px screen. White2 alone dims the
             // unselected tabs: the inherited 60 % opacity on top of it would leave them at 3:1.
+            // A tab is never narrower than its longest word; where four of those do not fit (a zoomed
+            // screen), the row scrolls sideways.
+            // (The scroller's own inline style says hidden.)
+            '& .MuiTabs-scroller': { overflowX: 'auto !important' },
             '& .MuiTab-root': {
               color: AppColor.white2,
               opacity: 1,
-              minWidth: 0,
+              minWidth: 'min-content',
               px: spacing.xxs,
               textTransform: 'none',
             },

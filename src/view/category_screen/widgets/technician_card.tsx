@@ -46,7 +46,15 @@ export function HandymanCardView({
           <Typography
             sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}
           >{`Job Title: ${jobTitle}`}</Typography>
-          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xxs, marginTop: spacing.xxs }}>
+          <div
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: spacing.xxs,
+              marginTop: spacing.xxs,
+            }}
+          >
             <RatingStars rate={rate} size={iconSize.sm} />
             <Typography
               component="span"

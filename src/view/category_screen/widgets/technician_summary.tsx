@@ -67,6 +67,7 @@ export function TechnicianSummary({
         <div
           style={{
             display: 'flex',
+            flexWrap: 'wrap',
             alignItems: 'center',
             gap: spacing.xxs,
             marginTop: size === 'large' ? spacing.xxs : 0,

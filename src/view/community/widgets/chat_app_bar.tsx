@@ -31,7 +31,8 @@ export function ChatAppBar() {
           fontWeight: 700,
           fontSize: fontSize.xl,
           color: ExtraColor.black,
-          whiteSpace: 'nowrap',
+          // On a narrow (or zoomed) screen the title wraps instead of running under the pictures.
+          overflowWrap: 'break-word',
         }}
       >
         Chat Brivo

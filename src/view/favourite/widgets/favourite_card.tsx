@@ -39,7 +39,13 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
             Job Title: {jobTitle}
           </Typography>
           <div
-            style={{ display: 'flex', alignItems: 'center', gap: spacing.xxsPlus, marginTop: spacing.xxs }}
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: spacing.xxsPlus,
+              marginTop: spacing.xxs,
+            }}
           >
             <RatingStars rate={rate} size={iconSize.sm} />
             <Typography component="span" sx={{ color: AppColor.white, fontWeight: 700 }}>
