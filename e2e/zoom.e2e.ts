@@ -1,6 +1,7 @@
-// Zoom (WCAG 1.4.4): a pinch zooms the page (the viewport meta must not forbid it), and at 200 % nothing is lost. Browser zoom at 200 % on a
-// 412 x 915 phone lays the page out in 206 x 457 CSS pixels, so the layout part sets that viewport and
-// measures every screen there: each control and each text must lie where scrolling brings it.
+// Zoom (WCAG 1.4.4): a pinch zooms the page (the viewport meta must not forbid it), and at 200 %
+// nothing is lost. Browser zoom at 200 % on a 412 x 915 phone lays the page out in 206 x 457 CSS
+// pixels, so the layout part sets that viewport and measures every screen there: each control and each
+// text must lie where scrolling brings it (a bar that scrolls sideways at that width is allowed).
 import { animationsDone } from './support/app';
 import { unreachable } from './support/reach';
 import { screens, startAt } from './support/screens';
