@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { animationsDone, markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
+import { showingThrough, sidewaysScroll, unreachable } from './support/reach';
+import { screens as everyScreen, startAt } from './support/screens';
 import { expect, test } from './support/test';
 
 // Phone layout on every screen there is: nothing wider than the screen from 320 to 480 CSS pixels,
@@ -110,23 +112,6 @@ const screens: ScreenCase[] = [
 ];
 
 const widths = [320, 360, 412, 480];
-
-/** What on the top page is wider than the screen or than its scrolling frame. */
-function overflowIn(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const root = document.documentElement;
-    if (root.scrollWidth > window.innerWidth) problems.push(`the document is ${root.scrollWidth}px wide`);
-    for (const frame of Array.from(document.querySelectorAll('main'))) {
-      if (frame.closest('[inert], [aria-hidden="true"]') || frame.getClientRects().length === 0) continue;
-      // A frame's scroll width counts content it clips, so a cut-off row shows here as well.
-      if (frame.scrollWidth > frame.clientWidth + 1) {
-        problems.push(`a scrolling frame holds ${frame.scrollWidth}px in ${frame.clientWidth}px`);
-      }
-    }
-    return problems;
-  });
-}
 
 /** Buttons, links, tabs, checkboxes and radios on the top page smaller than 48 x 48. */
 function smallTargets(page: Page): Promise<string[]> {
@@ -246,7 +231,7 @@ test.describe('phone layout', () => {
       for (const width of widths) {
         await page.setViewportSize({ width, height: 800 });
         await settle(page);
-        expect(await overflowIn(page), `overflow at ${width}px`).toEqual([]);
+        expect(await sidewaysScroll(page), `overflow at ${width}px`).toEqual([]);
       }
       expect(await smallTargets(page), 'touch targets under 48 x 48').toEqual([]);
 
@@ -254,6 +239,37 @@ test.describe('phone layout', () => {
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
       await settle(page);
       expect(await underSystemBars(page), 'text and controls under the system bars').toEqual([]);
+    });
+  }
+});
+
+/** Small, common and large phones, in CSS pixels. */
+const phones = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
+
+test.describe('small phones', () => {
+  for (const screen of everyScreen) {
+    test(`${screen.name}: at 320x568, 360x640 and 412x915 nothing is cut off, covered or scrolling sideways`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phones[0]);
+      await startAt(page, screen.firstLaunch);
+      await screen.reach(page);
+      await settle(page);
+      await animationsDone(page);
+      for (const phone of phones) {
+        await page.setViewportSize(phone);
+        await settle(page);
+        const size = `${phone.width}x${phone.height}`;
+        expect(await sidewaysScroll(page), `sideways scroll at ${size}`).toEqual([]);
+        const { problems, checked } = await unreachable(page);
+        expect(checked, `controls and texts measured at ${size}`).toBeGreaterThan(0);
+        expect(problems, `cut off at ${size}`).toEqual([]);
+        expect(await showingThrough(page), `a covered page showing at ${size}`).toEqual([]);
+      }
     });
   }
 });

@@ -61,6 +61,7 @@ export class OwnStack {
       } catch {
         return;
       }
+      // The interval of a poll on the condition (the port refusing), not a wait for its own sake.
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     throw new Error(`${host} still answers`);

@@ -488,19 +488,29 @@ async function openHome(page: Page, appUrl: string): Promise<void> {
   await networkQuiet(page);
 }
 
-/** Waits until no request has been in flight for a while: the idle preload of the screens is done. */
+/**
+ * Waits until no request has been in flight for `quietMs`: the idle preload of the screens is done.
+ * Each request's start and end re-arms the quiet timer, so the wait ends on the condition itself.
+ */
 async function networkQuiet(page: Page, quietMs = 1000, timeoutMs = 30_000): Promise<void> {
   let inFlight = 0;
-  let lastActivity = Date.now();
-  const started = () => ((inFlight += 1), (lastActivity = Date.now()));
-  const ended = () => ((inFlight -= 1), (lastActivity = Date.now()));
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let finish = () => {};
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  const arm = () => {
+    clearTimeout(quiet);
+    if (inFlight === 0) quiet = setTimeout(finish, quietMs);
+  };
+  const started = () => ((inFlight += 1), arm());
+  const ended = () => ((inFlight -= 1), arm());
   page.on('request', started);
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastActivity < quietMs)) {
-    await page.waitForTimeout(100);
-  }
+  const deadline = setTimeout(finish, timeoutMs);
+  arm();
+  await done;
+  clearTimeout(quiet);
+  clearTimeout(deadline);
   page.off('request', started);
   page.off('requestfinished', ended);
   page.off('requestfailed', ended);

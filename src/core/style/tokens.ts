@@ -61,3 +61,10 @@ export const iconSize = {
   display: 96,
   displayLarge: 120,
 } as const;
+
+/**
+ * A column of text beside a picture in a row that may wrap (`flexWrap: 'wrap'`): it takes the room
+ * left, and where less than this is left (a narrow or zoomed screen) it goes onto a line of its own
+ * instead of one letter a line.
+ */
+export const textColumn = { flex: '1 1 80px', minWidth: 0 } as const;

@@ -56,9 +56,9 @@ export function FlatAppBar({
               fontWeight: 600,
               color: foreground,
               textAlign: centerTitle ? 'center' : 'start',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              // A title too long for the bar (a narrow or zoomed screen) wraps rather than being cut.
+              minWidth: 0,
+              overflowWrap: 'break-word',
             }}
           >
             {title}

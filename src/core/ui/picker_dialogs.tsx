@@ -14,7 +14,16 @@ import type { DatePickerOptions } from './pickers';
 const paperSx = {
   m: spacing.xs,
   maxWidth: 'calc(100% - 16px)',
-  '& .MuiPickersLayout-root': { minWidth: 0 },
+  // The layout's grid sizes its columns to their content's widest; here they may be narrower.
+  '& .MuiPickersLayout-root': {
+    minWidth: 0,
+    gridAutoColumns: 'max-content minmax(0, auto) minmax(0, max-content)',
+  },
+  '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
+  // Narrower still (a zoomed screen), the picker keeps its own width and the dialog scrolls sideways.
+  '@media (max-width: 259px)': {
+    '& .MuiPickersLayout-root': { width: 'max-content', overflow: 'visible' },
+  },
   '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 },
   '& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root': {
     '@media (max-width: 359px)': { width: 32, height: 32, mx: '1px' },

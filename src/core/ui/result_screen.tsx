@@ -55,7 +55,7 @@ export function ResultScreen({
       </Typography>
       {detail !== undefined && (
         <Typography
-          sx={{ mt: spacing.xs, color: AppColor.primary_color, textAlign: 'center', whiteSpace: 'pre' }}
+          sx={{ mt: spacing.xs, color: AppColor.primary_color, textAlign: 'center', whiteSpace: 'pre-wrap' }}
         >
           {detail}
         </Typography>

@@ -1,7 +1,7 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import { memo, useCallback, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { AppColor, withOpacity } from '../style/colors';
-import { fontSize } from '../style/tokens';
+import { fontSize, spacing } from '../style/tokens';
 import { Curves, Pager, type PagerHandle } from './pager';
 
 export interface TabItem {
@@ -17,9 +17,15 @@ const barStyle = {
   borderTop: `1px solid ${AppColor.gray[200]}`,
   height: 'calc(56px + env(safe-area-inset-bottom, 0px))',
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  // Zoomed in far enough that the labels no longer fit side by side, the bar scrolls sideways.
+  overflowX: 'auto',
+  justifyContent: 'safe center',
 } as const;
 
 const itemStyle = {
+  // Each tab is at least as wide as its label, and shares out the rest of the bar.
+  minWidth: 'min-content',
+  px: spacing.xxs,
   color: AppColor.gray[600],
   transition: 'background-color 150ms linear',
   '&:active': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },

@@ -1,7 +1,7 @@
 import StarIcon from '@mui/icons-material/Star';
 import { Avatar, Button, Typography } from '@mui/material';
 import { AppColor } from '../../core/style/colors';
-import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
+import { fontSize, iconSize, radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import type { ShopProduct } from './models/shop_product';
@@ -29,6 +29,7 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
           aria-label="Professional"
           style={{
             display: 'flex',
+            flexWrap: 'wrap',
             alignItems: 'center',
             gap: spacing.sm,
             background: AppColor.primary_color,
@@ -41,7 +42,7 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
             alt={item.name}
             sx={{ width: 64, height: 64, bgcolor: AppColor.gray[300], flexShrink: 0 }}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textColumn}>
             <Typography
               sx={{ color: AppColor.white, fontWeight: 700, fontSize: fontSize.lg, overflowWrap: 'anywhere' }}
             >

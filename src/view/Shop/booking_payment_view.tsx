@@ -4,7 +4,7 @@ import { Avatar, Button, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
-import { fontSize, radius, spacing } from '../../core/style/tokens';
+import { fontSize, radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { fieldKeys, formFields } from '../../core/ui/field_keys';
 import { assetUrl } from '../../core/ui/asset';
@@ -58,6 +58,7 @@ export function BookingPaymentView({
           aria-label="Order summary"
           style={{
             display: 'flex',
+            flexWrap: 'wrap',
             alignItems: 'center',
             gap: spacing.sm,
             background: AppColor.gray[100],
@@ -71,7 +72,7 @@ export function BookingPaymentView({
             alt={item.name}
             sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textColumn}>
             <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.product}</Typography>
             <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{item.name}</Typography>
           </div>

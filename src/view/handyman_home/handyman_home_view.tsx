@@ -1,7 +1,7 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { Button, IconButton, Typography } from '@mui/material';
 import { AppColor, StatusColor } from '../../core/style/colors';
-import { radius, spacing } from '../../core/style/tokens';
+import { radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { AssetPath } from '../../models/assets';
@@ -84,14 +84,14 @@ function _buildJobCard(job: JobRequest, index: number, onYes: () => void) {
         margin: `0 ${spacing.md} ${spacing.md}`,
       }}
     >
-      <div style={{ display: 'flex', gap: spacing.sm, alignItems: 'center' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: spacing.sm, alignItems: 'center' }}>
         {/* Every request shows the same avatar: the sample pictures are all one. */}
         <img
           src={assetUrl(AssetPath.handymanAvatar)}
           alt=""
           style={{ width: 64, height: 64, borderRadius: radius.circle, objectFit: 'cover', flexShrink: 0 }}
         />
-        <div style={{ minWidth: 0, color: AppColor.white, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <div style={{ ...textColumn, color: AppColor.white, fontWeight: 700, overflowWrap: 'anywhere' }}>
           <Typography sx={{ fontWeight: 700 }}>{`Name: ${job.customerName}`}</Typography>
           <Typography sx={{ fontWeight: 700 }}>{`My problem: ${job.problem}`}</Typography>
           <Typography sx={{ fontWeight: 700 }}>

@@ -1,7 +1,7 @@
 import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
 import { Avatar, Button, Tab, Tabs, Typography } from '@mui/material';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
-import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
+import { fontSize, iconSize, radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { Pager } from '../../core/ui/pager';
@@ -42,13 +42,13 @@ function _buildOrderCard(order: Order, { canCancel, onDetails, onCancel }: Order
         marginBottom: spacing.sm,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}>
         <Avatar
           src={assetUrl(order.image)}
           alt=""
           sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300] }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={textColumn}>
           <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, overflowWrap: 'anywhere' }}>
             {order.service}
           </Typography>
@@ -164,10 +164,14 @@ export function OrdersView({
             color: AppColor.white,
             // Narrow side padding keeps "Completed" whole on a 320 px screen. White2 alone dims the
             // unselected tabs: the inherited 60 % opacity on top of it would leave them at 3:1.
+            // A tab is never narrower than its longest word; where four of those do not fit (a zoomed
+            // screen), the row scrolls sideways.
+            // (The scroller's own inline style says hidden.)
+            '& .MuiTabs-scroller': { overflowX: 'auto !important' },
             '& .MuiTab-root': {
               color: AppColor.white2,
               opacity: 1,
-              minWidth: 0,
+              minWidth: 'min-content',
               px: spacing.xxs,
               textTransform: 'none',
             },

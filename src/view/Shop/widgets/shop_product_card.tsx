@@ -1,7 +1,7 @@
 import { Avatar, ButtonBase, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../../core/style/colors';
-import { fontSize, radius, spacing } from '../../../core/style/tokens';
+import { fontSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { formatAmount } from '../../../models/pricing';
 import { BookingDetailScreen } from '../booking_detail_screen';
@@ -25,13 +25,13 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
         gap: spacing.sm,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}>
         <Avatar
           src={assetUrl(item.avatarImage)}
           alt={item.name}
           sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={textColumn}>
           <Typography sx={line}>
             Name: <b>{item.name}</b>
           </Typography>

@@ -18,7 +18,8 @@ const cardFieldSx = {
   '& .MuiInputLabel-shrink': { maxWidth: 'calc(133% - 24px)' },
 } as const;
 
-const halfWidthSx = { ...cardFieldSx, flex: 1, minWidth: 0 } as const;
+// Side by side while each has room for its label, one above the other on a narrower screen.
+const halfWidthSx = { ...cardFieldSx, flex: '1 1 120px', minWidth: 0 } as const;
 
 /**
  * The card-details form of both checkouts. Its texts are made when the form shows and disposed when it
@@ -63,7 +64,7 @@ export const _CreditCardForm = function CreditCardForm() {
         sx={cardFieldSx}
         keys={formFields.card.holderName}
       />
-      <div style={{ display: 'flex', gap: spacing.sm }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: spacing.sm }}>
         <CardField
           text={texts.expiry}
           label="Expiry Date (MM/YY)"

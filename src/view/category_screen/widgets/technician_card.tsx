@@ -1,7 +1,7 @@
 import { Avatar, Button, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
-import { iconSize, radius, spacing } from '../../../core/style/tokens';
+import { iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { RatingStars } from '../../../core/ui/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
@@ -32,13 +32,13 @@ export function HandymanCardView({
         marginBottom: spacing.sm,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.md }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md }}>
         <Avatar
           src={assetUrl(imagePath)}
           alt={name}
           sx={{ width: 72, height: 72, bgcolor: photoBackground, flexShrink: 0 }}
         />
-        <div style={{ minWidth: 0 }}>
+        <div style={textColumn}>
           <Typography sx={{ color: AppColor.white, overflowWrap: 'anywhere' }}>
             {'Name: '}
             <b>{name}</b>
@@ -46,7 +46,15 @@ export function HandymanCardView({
           <Typography
             sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}
           >{`Job Title: ${jobTitle}`}</Typography>
-          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xxs, marginTop: spacing.xxs }}>
+          <div
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: spacing.xxs,
+              marginTop: spacing.xxs,
+            }}
+          >
             <RatingStars rate={rate} size={iconSize.sm} />
             <Typography
               component="span"

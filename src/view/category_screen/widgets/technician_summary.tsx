@@ -1,6 +1,6 @@
 import { Avatar, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
-import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
+import { fontSize, iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { RatingStars } from '../../../core/ui/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
@@ -44,6 +44,7 @@ export function TechnicianSummary({
       aria-label={look.label}
       style={{
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: look.gap,
         background: AppColor.primary_color,
@@ -56,7 +57,7 @@ export function TechnicianSummary({
         alt={name}
         sx={{ width: look.photo, height: look.photo, bgcolor: AppColor.white }}
       />
-      <div style={{ minWidth: 0 }}>
+      <div style={textColumn}>
         <Typography
           component={size === 'large' ? 'h2' : 'p'}
           sx={{ fontSize: look.nameSize, fontWeight: 700, color: AppColor.white, overflowWrap: 'anywhere' }}
@@ -67,6 +68,7 @@ export function TechnicianSummary({
         <div
           style={{
             display: 'flex',
+            flexWrap: 'wrap',
             alignItems: 'center',
             gap: spacing.xxs,
             marginTop: size === 'large' ? spacing.xxs : 0,

@@ -12,6 +12,8 @@ export function ChatAppBar() {
       className="app-bar"
       style={{
         display: 'flex',
+        // On a narrow (or zoomed) screen the two pictures go below the title rather than over it.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: spacing.sm,
         minHeight: 56,
@@ -26,12 +28,10 @@ export function ChatAppBar() {
       <Typography
         component="h1"
         sx={{
-          flex: 1,
-          minWidth: 0,
+          flex: '1 0 auto',
           fontWeight: 700,
           fontSize: fontSize.xl,
           color: ExtraColor.black,
-          whiteSpace: 'nowrap',
         }}
       >
         Chat Brivo

@@ -46,6 +46,9 @@ export const MessageInput = observer(function MessageInput({
       aria-label="New message"
       style={{
         display: 'flex',
+        // Where the field would be left narrower than a few words (a zoomed screen), the buttons after
+        // it go to a second row.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: spacing.xxxs,
         // No bottom inset of its own: the tab bar below it already keeps clear of the gesture bar.
@@ -73,7 +76,7 @@ export const MessageInput = observer(function MessageInput({
         onChange={(event) => messageText.set(event.target.value)}
         placeholder="Type a message..."
         size="small"
-        sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: radius.pill } }}
+        sx={{ flex: '1 1 96px', minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: radius.pill } }}
         slotProps={{
           htmlInput: { 'aria-label': 'Message', ...fieldKeys(formFields.chat.message, onSendText) },
         }}

@@ -1,7 +1,7 @@
 import { Avatar, Button, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
-import { iconSize, radius, spacing } from '../../../core/style/tokens';
+import { iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { AssetPath } from '../../../models/assets';
 import { RatingStars } from '../../../core/ui/rating_stars';
@@ -25,13 +25,13 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
         gap: spacing.md,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.md }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md }}>
         <Avatar
           src={assetUrl(AssetPath.handymanAvatar)}
           alt={name}
           sx={{ width: 72, height: 72, bgcolor: AppColor.gray[300], flexShrink: 0 }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={textColumn}>
           <Typography sx={{ color: AppColor.white, overflowWrap: 'anywhere' }}>
             Name: <b>{name}</b>
           </Typography>
@@ -39,7 +39,13 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
             Job Title: {jobTitle}
           </Typography>
           <div
-            style={{ display: 'flex', alignItems: 'center', gap: spacing.xxsPlus, marginTop: spacing.xxs }}
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: spacing.xxsPlus,
+              marginTop: spacing.xxs,
+            }}
           >
             <RatingStars rate={rate} size={iconSize.sm} />
             <Typography component="span" sx={{ color: AppColor.white, fontWeight: 700 }}>

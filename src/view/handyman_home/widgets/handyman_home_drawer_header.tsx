@@ -26,7 +26,7 @@ export function HandymanHomeDrawerHeader() {
           <WbSunnyOutlinedIcon />
         </IconButton>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}>
         <div
           style={{
             width: 56,

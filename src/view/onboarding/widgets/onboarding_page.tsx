@@ -23,10 +23,12 @@ export function OnboardingPage({
 }: OnboardingPageProps) {
   const isLast = index + 1 === pageCount;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    // The panel keeps its share of the screen while its text fits; on a small phone it grows to hold it,
+    // and the page scrolls.
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
       <div
         style={{
-          flex: 1,
+          flex: '1 0 auto',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -63,7 +65,7 @@ export function OnboardingPage({
       </div>
       <div
         style={{
-          height: '37.5dvh',
+          minHeight: '37.5dvh',
           flexShrink: 0,
           background: AppColor.primary_color,
           borderTopLeftRadius: radius.xl,
@@ -72,6 +74,7 @@ export function OnboardingPage({
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
+          gap: spacing.md,
           boxSizing: 'border-box',
         }}
       >

@@ -39,7 +39,8 @@ export function CancelOrderDialog({ onAnswer }: { onAnswer: (yes?: boolean) => v
       <DialogContent>
         <Typography>Are you sure you want to cancel this order?</Typography>
       </DialogContent>
-      <DialogActions>
+      {/* On a narrow (or zoomed) screen the two answers go one above the other rather than off the edge. */}
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
         <Button onClick={() => onAnswer(false)}>No</Button>
         <Button onClick={() => onAnswer(true)} color="error" sx={cancelRed}>
           Yes
