@@ -14,7 +14,8 @@ export function HandymanHomeDrawerHeader() {
       style={{
         background: AppColor.primary_color,
         color: AppColor.white,
-        padding: `${spacing.xs} ${spacing.md} ${spacing.mdPlus}`,
+        // Drawn from the top edge of the screen: its first row keeps clear of the status bar.
+        padding: `calc(${spacing.xs} + env(safe-area-inset-top, 0px)) ${spacing.md} ${spacing.mdPlus}`,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
