@@ -4,9 +4,9 @@
 // would be seen too. Where the dialog gives a value, the one chosen in it is the one kept.
 import type { Locator, Page } from '@playwright/test';
 import { topPage } from './support/accounts';
-import { markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
+import { markOnboardingSeen, openApp, pushNamed, settled, stack } from './support/app';
 import { openCustomerHome, openDrawer, openHandymanHome, openTab, tap } from './support/flows';
-import { clickTwice } from './support/touch';
+import { clickTwice, doubleTap } from './support/touch';
 import { expect, test } from './support/test';
 
 type Popups = Window & { __popups?: { most: number; reset(): void } };
@@ -201,6 +201,23 @@ for (const each of cases) {
     expect(await mostPopups(page), 'popups on screen at once').toBe(1);
     await each.then?.(page, popup);
   });
+}
+
+// A thumb's double tap on a drop-down: the first tap opens the list, and the second, up to 350 ms
+// later, must not land on the list's backdrop and close it again.
+for (const each of cases.filter(
+  (one) => one.control === '"Service Type"' || one.control === 'the profession list',
+)) {
+  for (const gapMs of [100, 200, 350]) {
+    test(`${each.control} on ${each.screen}, double-tapped ${gapMs} ms apart, stays open`, async ({
+      page,
+    }) => {
+      await each.reach(page);
+      await doubleTap(page, each.find(page), gapMs);
+      await settled(page);
+      await expect(each.popup(page)).toBeVisible();
+    });
+  }
 }
 
 test.describe('with a granted position', () => {

@@ -10,17 +10,18 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { AppNavigator, Page } from './navigator';
+import { TRANSITION_HOLD_MS, type AppNavigator, type Page } from './navigator';
 import { ThemeScope } from '../style/theme_scope';
 import { PageContext, PageNavigator } from './page_context';
 import { popupLayer } from './popups';
 import './navigator_host.css';
 
 /**
- * How long taps stay held as a popup opens, its enter animation: a double tap's second tap must not
- * land on the popup the first one opened (on the backdrop, say, which would close it again).
+ * How long taps stay held as a popup opens: as long as after a page change, since the second tap of a
+ * thumb's double tap (up to about 350 ms after the first) must not land on the popup the first one
+ * opened (on a list's backdrop, say, which would close it again).
  */
-const POPUP_HOLD_MS = 225;
+const POPUP_HOLD_MS = TRANSITION_HOLD_MS;
 
 /**
  * Input that reaches the app while it is held is dropped before any page sees it. The shield takes the
