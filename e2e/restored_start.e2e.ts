@@ -1,6 +1,6 @@
 // Start-up with a sign-in kept from an earlier run: the splash waits for the role lookup, then opens the
-// role's home; an account whose document is gone is signed out. Start-up fetches the likely first
-// screen's code early from what the sign-in left in storage; where each start ends must not change.
+// role's home; an account whose document is gone is signed out. Start-up reads what the sign-in left
+// in storage to choose what to load early; where each start ends must not change.
 import type { Page } from '@playwright/test';
 import { markOnboardingSeen, openApp, stack } from './support/app';
 import { createAccount, deleteDocument, uniqueEmail, writeDocument } from './support/backend';
@@ -68,7 +68,7 @@ test.describe('a start with a restored sign-in', () => {
     });
   }
 
-  test('the splash waits for the role lookup before it routes; the home code comes in meanwhile', async ({
+  test('the splash waits for the role lookup before it routes, without loading the login meanwhile', async ({
     page,
   }) => {
     await signedIn(page, 'customer');
@@ -91,8 +91,7 @@ test.describe('a start with a restored sign-in', () => {
     expect(await stack(page)).toEqual(['/splash']);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
-    // The sign-in left in storage makes the main navigation the likely first screen, not the login.
-    expect(scripts.some((path) => /Main_navigation_screen/.test(path))).toBe(true);
+    // The sign-in left in storage tells start-up that the login is not the likely first screen.
     expect(scripts.some((path) => /login_screen/.test(path))).toBe(false);
     release();
     await expect.poll(() => stack(page)).toEqual(['/user-home']);

@@ -24,7 +24,7 @@ import { settings } from './core/config/settings';
 import { MessengerHost } from './core/ui/messenger_host';
 import { DialogHost } from './core/ui/dialog_host';
 import { AppRoutes } from './routes/app_routes';
-import { LoginPage, MainNavigationScreen } from './view/screens';
+import { LoginPage } from './view/screens';
 
 /**
  * The app object: the navigator's host and the transient message layers. The Material theme comes with
@@ -91,9 +91,11 @@ async function main(): Promise<void> {
   // The document is parsed before a module script runs, so the platform binding is ready here.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // The likely first screen's code comes in while the backends start: the customer main navigation
-  // (with the Material theme) when an earlier run left a sign-in, else the login.
-  void hasPersistedSignIn().then((signedIn) => (signedIn ? MainNavigationScreen : LoginPage).preload());
+  // A signed-out run's first screen is the login: its code comes in while the backends start. A run
+  // that restores a sign-in loads nothing early: the main navigation's code (Material UI with it) would
+  // be evaluated on the main thread the backends and the role lookup need, and measured, that makes
+  // the home later, not sooner; it loads when the splash routes.
+  void hasPersistedSignIn().then((signedIn) => (signedIn ? undefined : LoginPage.preload()));
   await initializeSupabase();
   await initializeFirebase();
   appNavigator.setRouteResolver((name, args) => AppRoutes.resolve(name, args));

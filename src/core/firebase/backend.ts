@@ -71,8 +71,8 @@ const authUserKey = () => `firebase:authUser:${settings.firebase.apiKey}:[DEFAUL
 
 /**
  * Whether an earlier run left a signed-in user in Firebase's storage, read straight from it while the
- * SDK still loads, so start-up can fetch the likely first screen's code early. Only a hint: the SDK's
- * own answer decides. Never creates the SDK's database, and answers false on any failure.
+ * SDK still loads, so start-up knows early whether the login is the likely first screen. Only a hint:
+ * the SDK's own answer decides. Never creates the SDK's database, and answers false on any failure.
  */
 export function hasPersistedSignIn(): Promise<boolean> {
   try {
