@@ -269,6 +269,8 @@ async function startAtLogin(page: Page): Promise<void> {
   await markOnboardingSeen(page);
   await openApp(page);
   await expect.poll(() => stack(page)).toEqual(['/login']);
+  // Keys pressed while the login is still coming in are dropped, as every input is then.
+  await settled(page);
 }
 
 function keysOf(input: Locator): Promise<Keys> {
