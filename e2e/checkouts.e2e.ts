@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { topPage } from './support/accounts';
 import { markOnboardingSeen, openApp, pushNamed, stack } from './support/app';
-import { fillBookingForm, openCustomerHome, openTab, pickDateAndTime, tap } from './support/flows';
+import { fillBookingForm, openShopCheckout, pickDateAndTime, tap } from './support/flows';
 import { expect, test } from './support/test';
 
 const technician = {
@@ -50,11 +50,7 @@ test('the shop checkout refuses only a missing problem, date or time, never a ca
   page,
   expectNoConsoleErrors,
 }) => {
-  await openCustomerHome(page);
-  await openTab(page, 'Shop');
-  await tap(page, 'Plumber');
-  await tap(page, 'Book Now');
-  await tap(page, 'Confirm');
+  await openShopCheckout(page);
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await blankCardForm(page);
   const confirm = topPage(page).getByRole('button', { name: /^Confirm Payment - / });

@@ -8,8 +8,9 @@ import {
   openCustomerHome,
   openDrawer,
   openHandymanHome,
-  pickDateAndTime,
+  openShopCheckout,
   openTab,
+  pickDateAndTime,
   tap,
 } from './support/flows';
 import { expect, test, type ConsoleEntry } from './support/test';
@@ -60,11 +61,7 @@ async function technicianCheckoutByCard(page: Page): Promise<void> {
 }
 
 async function shopCheckoutByCard(page: Page): Promise<void> {
-  await openCustomerHome(page);
-  await tap(page, 'Shop');
-  await tap(page, 'Plumber');
-  await tap(page, 'Book Now');
-  await tap(page, 'Confirm');
+  await openShopCheckout(page);
   await topPage(page)
     .getByRole('radio', { name: /Credit Card/ })
     .click();

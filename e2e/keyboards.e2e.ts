@@ -12,6 +12,7 @@ import {
   openCustomerHome,
   openDrawer,
   openHandymanHome,
+  openShopCheckout,
   tap,
 } from './support/flows';
 import { expect, test } from './support/test';
@@ -125,15 +126,8 @@ async function technicianCard(page: Page): Promise<void> {
     .getByRole('radio', { name: /Credit Card/ })
     .click();
 }
-async function shopCheckout(page: Page): Promise<void> {
-  await openCustomerHome(page);
-  await tap(page, 'Shop');
-  await tap(page, 'Plumber');
-  await tap(page, 'Book Now');
-  await tap(page, 'Confirm');
-}
 async function shopCard(page: Page): Promise<void> {
-  await shopCheckout(page);
+  await openShopCheckout(page);
   await topPage(page)
     .getByRole('radio', { name: /Credit Card/ })
     .click();
@@ -229,7 +223,7 @@ const forms: Form[] = [
   { name: 'technician checkout card', reach: technicianCard, fields: cardFields },
   {
     name: 'shop checkout',
-    reach: shopCheckout,
+    reach: openShopCheckout,
     fields: [['Problem description', key(proseLines, 'enter')]],
   },
   { name: 'shop checkout card', reach: shopCard, fields: cardFields },
@@ -473,7 +467,7 @@ test.describe('the action key', () => {
     },
     { name: 'booking problem', reach: bookingForm, label: 'Problem Description' },
     { name: 'booking address', reach: bookingForm, label: 'Service Address' },
-    { name: 'shop checkout problem', reach: shopCheckout, label: 'Problem description' },
+    { name: 'shop checkout problem', reach: openShopCheckout, label: 'Problem description' },
     { name: 'add product description', reach: addProduct, label: 'Description' },
     { name: 'contact message', reach: customerContact, label: 'Message' },
   ];

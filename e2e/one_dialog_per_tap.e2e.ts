@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { topPage } from './support/accounts';
 import { markOnboardingSeen, openApp, pushNamed, settled, stack } from './support/app';
-import { openCustomerHome, openDrawer, openHandymanHome, openTab, tap } from './support/flows';
+import { openCustomerHome, openDrawer, openHandymanHome, openShopCheckout, tap } from './support/flows';
 import { clickTwice, doubleTap } from './support/touch';
 import { expect, test } from './support/test';
 
@@ -46,14 +46,6 @@ const technician = {
 async function openBooking(page: Page): Promise<void> {
   await pushNamed(page, '/booking', technician);
   await expect.poll(() => stack(page)).toEqual(['/login', '/booking']);
-}
-
-async function openShopCheckout(page: Page): Promise<void> {
-  await openCustomerHome(page);
-  await openTab(page, 'Shop');
-  await tap(page, 'Plumber');
-  await tap(page, 'Book Now');
-  await tap(page, 'Confirm');
 }
 
 async function openOrders(page: Page): Promise<void> {

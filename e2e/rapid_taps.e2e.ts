@@ -11,6 +11,7 @@ import {
   openCustomerHome,
   openDrawer,
   openHandymanHome,
+  openShopCheckout,
   openTab,
   pickDateAndTime,
   tap,
@@ -48,11 +49,7 @@ const filledBooking = async (page: Page) => {
 };
 
 const filledShopCheckout = async (page: Page) => {
-  await openCustomerHome(page);
-  await openTab(page, 'Shop');
-  await tap(page, 'Plumber');
-  await tap(page, 'Book Now');
-  await tap(page, 'Confirm');
+  await openShopCheckout(page);
   await topPage(page).getByRole('textbox', { name: 'Problem description' }).fill('Leaking pipe');
   await pickDateAndTime(page);
 };

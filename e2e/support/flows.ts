@@ -64,6 +64,16 @@ export async function fillBookingForm(
   await pickDateAndTime(page);
 }
 
+/** From the login: the customer home, then the shop checkout of the first plumber's item. */
+export async function openShopCheckout(page: Page): Promise<void> {
+  await openCustomerHome(page);
+  await openTab(page, 'Shop');
+  await tap(page, 'Plumber');
+  await tap(page, 'Book Now');
+  await tap(page, 'Confirm');
+  await expect(topPage(page).getByRole('button', { name: /^Confirm Payment/ })).toBeVisible();
+}
+
 /** Taps a tab of the main screen's bar and waits until the pager has come to rest on its page. */
 export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('navigation', { name: /tabs$/ }).getByRole('button', { name, exact: true }).click();

@@ -11,6 +11,7 @@ import {
   openCustomerHome,
   openDrawer,
   openHandymanHome,
+  openShopCheckout,
   openTab,
   pickDateAndTime,
   tap,
@@ -47,11 +48,7 @@ async function technicianPayment(page: Page): Promise<void> {
 }
 
 async function shopPayment(page: Page): Promise<void> {
-  await openCustomerHome(page);
-  await openTab(page, 'Shop');
-  await tap(page, 'Plumber');
-  await tap(page, 'Book Now');
-  await tap(page, 'Confirm');
+  await openShopCheckout(page);
   await expect(topPage(page).getByRole('button', { name: /^Confirm Payment/ })).toBeVisible();
 }
 
