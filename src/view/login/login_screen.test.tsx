@@ -108,7 +108,9 @@ describe.each(screens)('%s form', (...which) => {
     expect(google).toBeEnabled();
     close();
     await waitFor(() => expect(messenger.banner?.message).toBe('Google Sign-In canceled'));
-    expect(google).not.toHaveAttribute('aria-busy');
+    // The wait ends once the sign-in has settled, which may be a render after the banner.
+    await waitFor(() => expect(google).not.toHaveAttribute('aria-busy'));
+    expect(google).toBeEnabled();
   });
 
   it('reports a closed Google chooser as "Google Sign-In canceled"', async () => {
