@@ -9,10 +9,14 @@ test.describe('start-up, splash and onboarding', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Find Trusted Handymen Near You')).toBeVisible();
+    // A page is in place once its indicator is wholly in view: a "Next" pressed earlier, on the page
+    // the slide is leaving, only asks again for the page already on its way.
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Book Services in Minutes')).toBeInViewport();
+    await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Reliable & Verified Professionals')).toBeInViewport();
+    await expect(page.getByRole('img', { name: 'Page 3 of 3' })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect.poll(() => stack(page)).toEqual(['/login']);
 

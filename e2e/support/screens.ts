@@ -60,10 +60,15 @@ async function filledShopPayment(page: Page): Promise<void> {
 
 async function onboardingPage(page: Page, nexts: number): Promise<void> {
   await tap(page, 'Continue');
-  const indicator = topPage(page).getByRole('img', { name: `Page ${nexts + 1} of 3` });
-  for (let step = 0; step < nexts; step++) await tap(page, 'Next');
-  // The pager slides over its own animation; the page is there once its indicator is in view.
-  await expect(indicator).toBeInViewport({ ratio: 1 });
+  // Each "Next" waits for the page before it to be in place, its indicator wholly in view: until the
+  // slide is past half way the page it leaves is still the current one, and a second "Next" on it
+  // only asks again for the page already on its way.
+  for (let step = 1; step <= nexts; step++) {
+    await tap(page, 'Next');
+    await expect(topPage(page).getByRole('img', { name: `Page ${step + 1} of 3` })).toBeInViewport({
+      ratio: 1,
+    });
+  }
 }
 
 async function handymanAddProduct(page: Page): Promise<void> {
