@@ -60,14 +60,14 @@ async function filledShopPayment(page: Page): Promise<void> {
 
 async function onboardingPage(page: Page, nexts: number): Promise<void> {
   await tap(page, 'Continue');
-  // Each "Next" waits for the page before it to be in place, its indicator wholly in view: until the
-  // slide is past half way the page it leaves is still the current one, and a second "Next" on it
-  // only asks again for the page already on its way.
-  for (let step = 1; step <= nexts; step++) {
+  // Each page is in place once its indicator is wholly in view, and only then is "Next" tapped: until a
+  // slide is past half way the page it leaves is still the current one, and a "Next" on it only asks
+  // again for the page already on its way.
+  for (let step = 0; ; step++) {
+    const indicator = topPage(page).getByRole('img', { name: `Page ${step + 1} of 3` });
+    await expect(indicator).toBeInViewport({ ratio: 1 });
+    if (step === nexts) return;
     await tap(page, 'Next');
-    await expect(topPage(page).getByRole('img', { name: `Page ${step + 1} of 3` })).toBeInViewport({
-      ratio: 1,
-    });
   }
 }
 
