@@ -2,6 +2,7 @@ import { accessSync, constants } from 'node:fs';
 import { cpus } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { PHONE_TIME_ZONE } from './e2e/support/clock';
 
 // The browser tests drive the system's Chromium; Playwright never downloads a browser of its own here.
 function findChromium(): string {
@@ -63,7 +64,7 @@ export default defineConfig({
           'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
           'Chrome/131.0.0.0 Mobile Safari/537.36',
         locale: 'en-US',
-        timezoneId: 'Africa/Cairo',
+        timezoneId: PHONE_TIME_ZONE,
         launchOptions: {
           executablePath: findChromium(),
           args: [

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 import { back, stack } from './support/app';
+import { anotherDay } from './support/clock';
 import { signInCustomer as signIn } from './support/sign_in';
 import { expect, test } from './support/test';
 
 const signInCustomer = async (page: Page) => (await signIn(page)).home;
 
 /** A customer with an account and a `users` document, signed in through the login screen. */
-
-/** A day the date picker offers other than the preselected tomorrow, in the picker's month. */
-async function anotherDay(page: Page): Promise<{ day: string; label: string }> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const after = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-    const pick = after.getMonth() === tomorrow.getMonth() ? after : now;
-    return {
-      day: String(pick.getDate()),
-      label: `${pick.getDate()}/${pick.getMonth() + 1}/${pick.getFullYear()}`,
-    };
-  });
-}
 
 async function fillBookingForm(page: Page): Promise<string> {
   await page.getByRole('combobox', { name: /Service Type/ }).click();

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { topPage } from './support/accounts';
 import { markOnboardingSeen, openApp, pushNamed, settled, stack } from './support/app';
+import { anotherDay } from './support/clock';
 import { openCustomerHome, openDrawer, openHandymanHome, openShopCheckout, tap } from './support/flows';
 import { clickTwice, doubleTap } from './support/touch';
 import { expect, test } from './support/test';
@@ -52,19 +53,6 @@ async function openOrders(page: Page): Promise<void> {
   await openCustomerHome(page);
   await openDrawer(page);
   await tap(page, 'My Orders');
-}
-
-/** The day after tomorrow as the calendar names it, or today when that falls in the next month. */
-async function anotherDay(page: Page): Promise<{ day: string; label: string }> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const after = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-    const pick = after.getMonth() === now.getMonth() ? after : now;
-    return {
-      day: String(pick.getDate()),
-      label: `${pick.getDate()}/${pick.getMonth() + 1}/${pick.getFullYear()}`,
-    };
-  });
 }
 
 /** Picks another day than the preselected one in the one date dialog, and checks the button keeps it. */

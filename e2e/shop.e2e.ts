@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { back, stack } from './support/app';
+import { anotherDay } from './support/clock';
 import { signInCustomer } from './support/sign_in';
 import { expect, test } from './support/test';
 
 const SHOP_TESTER = { name: 'Shop Tester', address: '1 Test St' };
 
-/** From the main screen to the AC unit's checkout, with a problem described and tomorrow chosen. */
+/** From the main screen to the AC unit's checkout, with a problem described and a day other than the preselected tomorrow chosen. */
 async function openAcUnitCheckout(page: Page): Promise<string> {
   const { home } = await signInCustomer(page, SHOP_TESTER);
   await page.getByRole('button', { name: 'Shop', exact: true }).click();
@@ -23,19 +24,7 @@ async function openAcUnitCheckout(page: Page): Promise<string> {
     .toEqual([home, 'ACTechnicianScreen', 'BookingDetailScreen', 'BookingPaymentScreen']);
 
   await page.getByRole('textbox', { name: 'Problem description' }).fill('  The unit drips\nwater  ');
-  // A day other than the preselected tomorrow (today, when tomorrow starts a new month).
-  const { day, label } = await page.evaluate(() => {
-    const now = new Date();
-    const after = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-    const pick =
-      after.getMonth() === new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getMonth()
-        ? after
-        : now;
-    return {
-      day: String(pick.getDate()),
-      label: `${pick.getDate()}/${pick.getMonth() + 1}/${pick.getFullYear()}`,
-    };
-  });
+  const { day, label } = await anotherDay(page);
   await page.getByRole('button', { name: 'Choose date' }).click();
   const calendar = page.getByRole('dialog');
   await calendar.getByRole('gridcell', { name: day, exact: true }).click();

@@ -44,7 +44,7 @@ export async function openBookingForm(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** Picks today in the date dialog and the proposed time in the time dialog. */
+/** Accepts the preselected day (tomorrow) in the date dialog and the proposed time in the time dialog. */
 export async function pickDateAndTime(page: Page): Promise<void> {
   await tap(page, 'Choose date');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();

@@ -1,6 +1,8 @@
-// The `test` every browser test uses: Playwright's, with the page's console collected, attached to a
-// failing test's results, and checkable with expectNoConsoleErrors().
+// The `test` every browser test uses: Playwright's, on a phone clock the test sets (support/clock.ts),
+// with the page's console collected, attached to a failing test's results, and checkable with
+// expectNoConsoleErrors().
 import { expect, test as base } from '@playwright/test';
+import { DEFAULT_PHONE_NOW } from './clock';
 
 export interface ConsoleEntry {
   /** A console method (`log`, `warning`, `error`, …) or `pageerror` for an uncaught exception. */
@@ -9,13 +11,32 @@ export interface ConsoleEntry {
   location?: string;
 }
 
+interface Options {
+  /**
+   * Where the phone's clock stands when the test starts; it runs on from there. `null` leaves the
+   * browser's own clock, for a test that measures real frames or reads the browser's performance
+   * timeline, both of which a set clock replaces with its own (and whose outcome is no matter of date).
+   */
+  phoneNow: Date | null;
+}
+
 interface Fixtures {
+  phoneClock: void;
   consoleEntries: ConsoleEntry[];
   /** Fails the test if the page logged a console error or threw an uncaught exception so far. */
   expectNoConsoleErrors: () => void;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Options & Fixtures>({
+  phoneNow: [DEFAULT_PHONE_NOW, { option: true }],
+  // Before the test opens the app, so that the app's Date, timers and frames all run on this clock.
+  phoneClock: [
+    async ({ page, phoneNow }, provide) => {
+      if (phoneNow) await page.clock.install({ time: phoneNow });
+      await provide();
+    },
+    { auto: true },
+  ],
   consoleEntries: [
     async ({ page }, provide, testInfo) => {
       const entries: ConsoleEntry[] = [];

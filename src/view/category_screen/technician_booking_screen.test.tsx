@@ -89,6 +89,8 @@ describe('completeness', () => {
   });
 
   it('says "Please fill all required fields" and stays when only the time is missing', async () => {
+    // The 20th is in the calendar's month and range.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 5, 15, 30) });
     const { navigator } = openForm();
     fireEvent.change(screen.getByRole('textbox', { name: 'Problem Description' }), {
       target: { value: 'Leaking pipe' },
