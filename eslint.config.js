@@ -59,7 +59,9 @@ export default defineConfig(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // An unused name is an error whatever it is called; only a parameter that a signature needs but
+      // the body does not may be kept, named with a leading `_`.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Promise-returning interfaces are implemented with `async` functions even where nothing is
       // awaited (the web device services, test doubles): a throw then rejects as the interface says.
       '@typescript-eslint/require-await': 'off',

@@ -34,9 +34,7 @@ export function runRules<K extends string>(
  * outside the basic plane counts as one (String.length would count two).
  */
 export function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count++;
-  return count;
+  return Array.from(text).length;
 }
 
 /**
