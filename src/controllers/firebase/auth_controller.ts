@@ -76,11 +76,10 @@ export class AuthController {
     return this._run('Login failed', async (server) => {
       const { user } = await server.signIn(this.authService.signIn(email, password));
       // A refused account stays signed in; the next start-up finds its real role.
-      if (
-        !(await this._signedOutOnFailure(user, () => server.call(this.authService.isUserAccount(user.uid))))
-      ) {
-        throw new Exception(notUserMessage);
-      }
+      const isUser = await this._signedOutOnFailure(user, () =>
+        server.call(this.authService.isUserAccount(user.uid)),
+      );
+      if (!isUser) throw new Exception(notUserMessage);
       this._handleSuccessfulLogin(true);
     });
   }
