@@ -100,37 +100,41 @@ describe('AppController start-up checks', () => {
     expect(navigator.names).toEqual(['/login']);
   });
 
-  it('prints the Firestore failure and signs out when Firestore is unreachable', async () => {
-    const { name } = await restoredSignIn(['users']);
-    const made = handles({ name, firestoreHost: unreachableHost });
-    const app = await startApp(made);
-    const line = log.mock.calls
-      .map(([text]) => String(text))
-      .find((text) => text.startsWith('Error determining'));
-    expect(line).toMatch(/^Error determining user type: .*(fetch failed|offline|unavailable)/i);
-    expect(made.auth.currentUser).toBeNull();
-    expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
-    expect(navigator.names).toEqual(['/login']);
-  });
+  it.each([
+    ['cannot be reached', /^Error determining user type: .*(fetch failed|offline|unavailable)/i],
+    ['stops answering', `Error determining user type: ${serverTimeoutMessage}`],
+  ] as const)(
+    'when Firestore %s, prints the failure and opens /login, keeping the sign-in for the next start',
+    async (outage, message) => {
+      const wait = serverTimeout.ms;
+      serverTimeout.ms = 300;
+      const proxy = await stallingProxy(emulatorHost('firestore'));
+      try {
+        const { name, uid } = await restoredSignIn(['users']);
+        proxy.stall();
+        const host = outage === 'cannot be reached' ? unreachableHost : proxy.host;
+        const made = handles({ name, firestoreHost: host });
+        const app = await startApp(made);
+        const line = log.mock.calls
+          .map(([text]) => String(text))
+          .find((text) => text.startsWith('Error determining'));
+        expect(line).toMatch(message);
+        expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
+        expect(navigator.names).toEqual(['/login']);
+        expect(made.auth.currentUser?.uid).toBe(uid);
 
-  it('counts a Firestore that stops answering as a failed lookup: the timeout is printed and the account signed out', async () => {
-    const wait = serverTimeout.ms;
-    serverTimeout.ms = 300;
-    const proxy = await stallingProxy(emulatorHost('firestore'));
-    try {
-      const { name } = await restoredSignIn(['users']);
-      proxy.stall();
-      const made = handles({ name, firestoreHost: proxy.host });
-      const app = await startApp(made);
-      expect(log).toHaveBeenCalledWith(`Error determining user type: ${serverTimeoutMessage}`);
-      expect(made.auth.currentUser).toBeNull();
-      expect([app.isLoggedIn, app.userType]).toEqual([false, '']);
-      expect(navigator.names).toEqual(['/login']);
-    } finally {
-      serverTimeout.ms = wait;
-      await proxy.close();
-    }
-  });
+        // Once the server answers again, the next start restores the sign-in and finds the role.
+        opened.splice(opened.indexOf(made), 1);
+        await disposeHandles(made);
+        resetApp();
+        const again = await startApp(handles({ name }));
+        expect([again.isLoggedIn, again.userType]).toEqual([true, 'user']);
+      } finally {
+        serverTimeout.ms = wait;
+        await proxy.close();
+      }
+    },
+  );
 
   it('keeps the onboarding flag across a restart and a sign-out', async () => {
     const first = await startApp(handles());

@@ -8,7 +8,7 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
 import { debugPrint, errorText } from '../../core/ui/debug';
 import { documentExists } from '../../core/services/firestore_documents';
-import { ServerDeadline } from '../../core/services/server_timeout';
+import { ServerDeadline, serverDidNotAnswer } from '../../core/services/server_timeout';
 
 const onboardingKey = 'has_seen_onboarding';
 
@@ -76,6 +76,7 @@ export class AppController {
 
   async _determineUserType(uid: string): Promise<void> {
     let role: 'user' | 'handyman' | undefined;
+    let unanswered = false;
     // A Firestore that stops answering fails the lookup like one that cannot be reached.
     const deadline = new ServerDeadline();
     try {
@@ -83,6 +84,7 @@ export class AppController {
       else if (await deadline.race(documentExists(this.firestore, 'handymen', uid))) role = 'handyman';
     } catch (error) {
       debugPrint(`Error determining user type: ${errorText(error)}`);
+      unanswered = serverDidNotAnswer(error);
     } finally {
       deadline.end();
     }
@@ -91,7 +93,19 @@ export class AppController {
       runInAction(() => (this.userType = found));
       return;
     }
-    await this.signOut();
+    // A server that did not answer says nothing about the account: its sign-in is kept for the next
+    // start, which looks the role up again, and this run goes on from the login as if signed out. An
+    // account that the server says has no document is signed out.
+    if (unanswered) this._openLoginKeepingSignIn();
+    else await this.signOut();
+  }
+
+  private _openLoginKeepingSignIn(): void {
+    runInAction(() => {
+      this.isLoggedIn = false;
+      this.userType = '';
+    });
+    void appNavigator.clearAndOpenNamed('/login');
   }
 
   /** Answers the failure, if any, so the logout screen can say why it stayed. */

@@ -31,6 +31,17 @@ import { AppController } from '../app controller/sharedpref_controller';
 import { AuthController, notHandymanMessage, notUserMessage } from './auth_controller';
 
 let handles: FirebaseHandles;
+
+const handymanValues = {
+  bio: 'Doors and windows',
+  experience: 7,
+  fullName: 'Dalia Refaat',
+  location: 'Benha / Egypt',
+  nationalId: 'abcdefghijklmn',
+  phone: '+20 100 123 4567',
+  profession: 'Carpenter',
+  username: 'Soliman25',
+};
 let navigator: AppNavigator;
 let log: MockInstance<typeof console.log>;
 
@@ -122,14 +133,54 @@ describe('e-mail sign-up', () => {
     });
   });
 
-  it('reports the e-mail already in use with the message Firebase gives', async () => {
-    const { auth } = await start();
-    const email = uniqueEmail();
-    await createEmailAccount(email, 'secret123');
-    expect(await auth.signUpUser(email, 'Cairo', 'Mona', 'secret123')).toBe(false);
-    expect(auth.errorMessage).toBe('Firebase: Error (auth/email-already-in-use).');
-    expect(auth.isLoading).toBe(false);
-  });
+  const inUse = 'Firebase: Error (auth/email-already-in-use).';
+  const signUps = {
+    customer: {
+      collection: 'users',
+      run: (auth: AuthController, email: string, password: string) =>
+        auth.signUpUser(email, 'Cairo', 'Mona', password),
+    },
+    handyman: {
+      collection: 'handymen',
+      run: (auth: AuthController, email: string, password: string) =>
+        auth.signUpHandyman({ ...handymanValues, email, password }),
+    },
+  } as const;
+
+  it.each([
+    // An account left without a document by a sign-up cut off before its write: completed.
+    ['customer', 'no document', 'secret123', true],
+    ['handyman', 'no document', 'secret123', true],
+    // Anything else with that e-mail stays as it was, and the sign-up fails as Firebase words it.
+    ['customer', 'no document', 'other-pass1', false],
+    ['customer', 'a users document', 'secret123', false],
+    ['handyman', 'a handymen document', 'secret123', false],
+    ['handyman', 'a users document', 'secret123', false],
+  ] as const)(
+    'a %s sign-up with an e-mail in use by an account with %s, password %s: completed %s',
+    async (role, existing, password, completed) => {
+      const { app, auth } = await start();
+      const email = uniqueEmail();
+      const uid = await createEmailAccount(email, 'secret123');
+      const held = existing.match(/(users|handymen) document/)?.[1];
+      if (held) await setDoc(doc(adminFirestore(), held, uid), { name: 'Before' });
+      const { collection, run } = signUps[role];
+      expect(await run(auth, email, password)).toBe(completed);
+      expect(auth.isLoading).toBe(false);
+      if (completed) {
+        expect(auth.errorMessage).toBe('');
+        expect(handles.auth.currentUser?.uid).toBe(uid);
+        expect(await storedFields(`${collection}/${uid}`)).toMatchObject({ email: stored(email) });
+      } else {
+        expect(auth.errorMessage).toBe(inUse);
+        // No sign-in is left behind by the check, and no document was written or changed.
+        expect(handles.auth.currentUser).toBeNull();
+        const written = held === collection ? { name: stored('Before') } : undefined;
+        expect(await storedFields(`${collection}/${uid}`)).toEqual(written);
+      }
+      expect([app.isLoggedIn, navigator.names]).toEqual([false, ['/login']]);
+    },
+  );
 });
 
 describe('e-mail sign-in', () => {
@@ -189,13 +240,18 @@ describe('e-mail sign-in', () => {
     expect(retry.user.email).toBe(email);
   });
 
-  it('gives a Firestore failure by its full text', async () => {
-    const { auth } = await start({ firestoreHost: unreachableHost });
-    const email = uniqueEmail();
-    await createEmailAccount(email, 'secret123');
-    expect(await auth.signInUser(email, 'secret123')).toBe(false);
-    expect(auth.errorMessage).toMatch(/^FirebaseError: ./);
-  });
+  it.each(['signInUser', 'signInHandyman'] as const)(
+    '%s gives a Firestore failure by its full text and leaves no sign-in behind',
+    async (operation) => {
+      const { app, auth } = await start({ firestoreHost: unreachableHost });
+      const email = uniqueEmail();
+      await createEmailAccount(email, 'secret123');
+      expect(await auth[operation](email, 'secret123')).toBe(false);
+      expect(auth.errorMessage).toMatch(/^FirebaseError: ./);
+      expect(handles.auth.currentUser).toBeNull();
+      expect(app.isLoggedIn).toBe(false);
+    },
+  );
 });
 
 describe('Google sign-in', () => {
@@ -242,6 +298,31 @@ describe('Google sign-in', () => {
     await restarted.initializeApp();
     expect([restarted.isLoggedIn, restarted.userType]).toEqual([true, 'user']);
   });
+
+  it.each(['googleSignInUser', 'googleSignInHandyman'] as const)(
+    '%s says whether it wrote the document: on the first sign-in, not on the next',
+    async (operation) => {
+      const { auth } = await start({ google: googleAccount(googleClaims({ name: 'Sam' })) });
+      expect(await auth[operation]()).toBe(true);
+      expect(auth.googleDocumentCreated).toBe(true);
+      expect(await auth[operation]()).toBe(true);
+      expect(auth.googleDocumentCreated).toBe(false);
+    },
+  );
+
+  it.each(['googleSignInUser', 'googleSignInHandyman'] as const)(
+    '%s signs the account out again when its document cannot be looked up',
+    async (operation) => {
+      const { app, auth } = await start({
+        google: googleAccount(googleClaims()),
+        firestoreHost: unreachableHost,
+      });
+      expect(await auth[operation]()).toBe(false);
+      expect(auth.errorMessage).toMatch(/^FirebaseError: ./);
+      expect(handles.auth.currentUser).toBeNull();
+      expect(app.isLoggedIn).toBe(false);
+    },
+  );
 
   it('keeps an existing customer document as it is', async () => {
     const claims = googleClaims({ name: 'Mona' });
@@ -327,6 +408,8 @@ describe('a server that stops answering', () => {
     expect(await auth.signInUser(email, 'secret123')).toBe(false);
     expect(performance.now() - pressed).toBeGreaterThanOrEqual(390);
     expect([auth.errorMessage, auth.isLoading]).toEqual([serverTimeoutMessage, false]);
+    // Reported as failed, it leaves no sign-in for the next start-up.
+    expect(handles.auth.currentUser).toBeNull();
 
     // The document exists: answered in time, this would have been a sign-in.
     await proxy.resume();

@@ -56,6 +56,11 @@ export class AuthController {
   readonly googleController: GoogleSignInController;
   isLoading = false;
   errorMessage = '';
+  /**
+   * Whether the latest successful Google sign-in wrote the account's document, that is, whether the
+   * account is new to the role it signed in as (a new handyman still has to give their details).
+   */
+  googleDocumentCreated = false;
   /** Runs started so far, the ones still running, and the latest that signed an account in. */
   private _started = 0;
   private _running = 0;
@@ -71,7 +76,10 @@ export class AuthController {
     return this._run('Login failed', async (server) => {
       const { user } = await server.signIn(this.authService.signIn(email, password));
       // A refused account stays signed in; the next start-up finds its real role.
-      if (!(await server.call(this.authService.isUserAccount(user.uid)))) throw new Exception(notUserMessage);
+      const isUser = await this._signedOutOnFailure(user, () =>
+        server.call(this.authService.isUserAccount(user.uid)),
+      );
+      if (!isUser) throw new Exception(notUserMessage);
       this._handleSuccessfulLogin(true);
     });
   }
@@ -79,9 +87,10 @@ export class AuthController {
   signInHandyman(email: string, password: string): Promise<boolean> {
     return this._run('Login failed', async (server) => {
       const { user } = await server.signIn(this.authService.signIn(email, password));
-      if (!(await server.call(this.authService.isHandymanAccount(user.uid)))) {
-        throw new Exception(notHandymanMessage);
-      }
+      const isHandyman = await this._signedOutOnFailure(user, () =>
+        server.call(this.authService.isHandymanAccount(user.uid)),
+      );
+      if (!isHandyman) throw new Exception(notHandymanMessage);
       this._handleSuccessfulLogin(false);
     });
   }
@@ -89,7 +98,8 @@ export class AuthController {
   googleSignInUser(): Promise<boolean> {
     return this._run('Google Sign-In failed', async (server) => {
       const user = await this._googleUser(server);
-      if (!(await server.call(this.authService.isUserAccount(user.uid)))) {
+      const created = await this._signedOutOnFailure(user, async () => {
+        if (await server.call(this.authService.isUserAccount(user.uid))) return false;
         await server.call(
           this.authService.createUserDocument(user.uid, {
             name: user.displayName || 'User',
@@ -98,7 +108,9 @@ export class AuthController {
             address: '',
           }),
         );
-      }
+        return true;
+      });
+      this.googleDocumentCreated = created;
       this._handleSuccessfulLogin(true);
     });
   }
@@ -106,7 +118,8 @@ export class AuthController {
   googleSignInHandyman(): Promise<boolean> {
     return this._run('Google Sign-In failed', async (server) => {
       const user = await this._googleUser(server);
-      if (!(await server.call(this.authService.isHandymanAccount(user.uid)))) {
+      const created = await this._signedOutOnFailure(user, async () => {
+        if (await server.call(this.authService.isHandymanAccount(user.uid))) return false;
         await server.call(
           this.authService.createHandymanDocument(user.uid, {
             name: user.displayName || 'Handymen',
@@ -122,7 +135,9 @@ export class AuthController {
             username: user.displayName ?? '',
           }),
         );
-      }
+        return true;
+      });
+      this.googleDocumentCreated = created;
       this._handleSuccessfulLogin(false);
     });
   }
@@ -159,7 +174,9 @@ export class AuthController {
   /**
    * Creates the account, then its document. When the document cannot be written (or its write is given
    * up on) the new account is removed again, so the e-mail stays free for the next attempt instead of
-   * belonging to an account that has no role; the write's failure is what the screen reports.
+   * belonging to an account that has no role; the write's failure is what the screen reports. An e-mail
+   * already in use may still belong to such an account, left by a sign-up that was cut off between the
+   * two steps (the app closed): see `_completeInterruptedSignUp`.
    */
   private async _signUpWithDocument(
     server: ServerCalls,
@@ -167,12 +184,66 @@ export class AuthController {
     password: string,
     writeDocument: (uid: string) => Promise<void>,
   ): Promise<void> {
-    const { user } = await server.signUp(this.authService.signUp(email, password));
+    let created: UserCredential;
+    try {
+      created = await server.signUp(this.authService.signUp(email, password));
+    } catch (error) {
+      if (!(error instanceof FirebaseError && error.code === 'auth/email-already-in-use')) throw error;
+      await this._completeInterruptedSignUp(server, email, password, writeDocument, error);
+      return;
+    }
+    const { user } = created;
     try {
       await server.call(writeDocument(user.uid));
     } catch (error) {
       // Past the deadline this is not waited for: the screen answers now and the removal goes on.
       await server.call(deleteUser(user)).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /**
+   * A sign-up whose e-mail is taken by an account without a document in either collection, given that
+   * account's password, writes the document the form describes: the account was made by a sign-up that
+   * never got to its document, and this one finishes it. Any other account with that e-mail (a wrong
+   * password, a customer or handyman already) fails as the sign-up did (`inUse`), with no sign-in left.
+   */
+  private async _completeInterruptedSignUp(
+    server: ServerCalls,
+    email: string,
+    password: string,
+    writeDocument: (uid: string) => Promise<void>,
+    inUse: FirebaseError,
+  ): Promise<void> {
+    let user: User;
+    try {
+      ({ user } = await server.signIn(this.authService.signIn(email, password)));
+    } catch (error) {
+      // Given up on, the attempt says nothing about the account; the user is asked to try again.
+      throw error instanceof ServerTimeoutError ? error : inUse;
+    }
+    await this._signedOutOnFailure(user, async () => {
+      const hasDocument =
+        (await server.call(this.authService.isUserAccount(user.uid))) ||
+        (await server.call(this.authService.isHandymanAccount(user.uid)));
+      if (hasDocument) throw inUse;
+      await server.call(writeDocument(user.uid));
+    });
+  }
+
+  /**
+   * Runs a step that follows a sign-in (the role lookup, the first document write). When it fails the
+   * account is signed out again, so that a sign-in the screen reports as failed leaves no session behind
+   * for the next start-up to open; the failure goes on to the caller. A refusal for the role is not a
+   * failure here: the step answered.
+   */
+  private async _signedOutOnFailure<T>(user: User, step: () => Promise<T>): Promise<T> {
+    try {
+      return await step();
+    } catch (error) {
+      if (this.authService.auth.currentUser?.uid === user.uid) {
+        await signOut(this.authService.auth).catch(() => undefined);
+      }
       throw error;
     }
   }

@@ -25,8 +25,10 @@ export abstract class CredentialsFormController {
   }
 
   _initializeControllers(): void {
-    // A second registration of the same instance keeps what was typed.
+    // A second registration of the same instance keeps what was typed (and its texts are in use again).
     this.emailController ??= new TextState();
     this.passwordController ??= new TextState();
+    this.emailController.reopen();
+    this.passwordController.reopen();
   }
 }

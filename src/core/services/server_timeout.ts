@@ -42,3 +42,18 @@ export class ServerDeadline {
     clearTimeout(this.timer);
   }
 }
+
+/**
+ * Whether a failed call never got an answer from its server: it was given up on, the server could not be
+ * reached, or the connection broke. The lite Firestore SDK reports a request that got no HTTP status (a
+ * refused connection, a dropped network) with the code "unknown" (as it does a server that broke down
+ * inside, answering 500), and a server that is down or overloaded with "unavailable"; Firebase Authentication says "auth/network-request-failed" when it is unreachable
+ * (a token refresh made for a Firestore call counts). A refusal the server did answer with (a denied
+ * permission, an expired sign-in, a malformed request) is not among them.
+ */
+export function serverDidNotAnswer(error: unknown): boolean {
+  if (error instanceof ServerTimeoutError) return true;
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== 'string') return false;
+  return ['unknown', 'unavailable', 'deadline-exceeded', 'auth/network-request-failed'].includes(code);
+}

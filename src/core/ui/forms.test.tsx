@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { characterCount, runRules, useBusy, useFormCheck } from './forms';
+import { characterCount, runRules, useBusy, useFormCheck, useSingleRun } from './forms';
 
 const rules = {
   name: (text: string) => (text === '' ? 'Enter your name' : null),
@@ -100,5 +100,37 @@ describe('useBusy', () => {
     expect(button).toHaveAttribute('aria-busy', 'true');
     await act(async () => answers[1]());
     expect(button).toHaveAttribute('aria-busy', 'false');
+  });
+});
+
+describe('useSingleRun', () => {
+  it('starts one run for presses made while it runs, busy until it ends, and a new one after', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    function Button() {
+      const { busy, running, start } = useSingleRun();
+      return (
+        <button
+          type="button"
+          aria-busy={busy}
+          onClick={() => {
+            if (!running()) start(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+          }}
+        >
+          Go
+        </button>
+      );
+    }
+    render(<Button />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    // Two presses in one frame, before any render: still one run.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(answers).toHaveLength(1);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).toBeEnabled();
+    await act(async () => answers[0](true));
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    fireEvent.click(button);
+    expect(answers).toHaveLength(2);
   });
 });

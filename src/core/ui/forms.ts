@@ -90,3 +90,30 @@ export function useBusy(): { busy: boolean; track: <T>(work: () => Promise<T>) =
   }, []);
   return { busy: running > 0, track };
 }
+
+/**
+ * A button whose work runs one at a time: a sign-in or a sign-up. A press while the work runs starts
+ * nothing (the taps of a double tap, an impatient second press), and the button stays as it is, enabled
+ * and showing its progress, until the run ends. The check is made at the press itself, not on the next
+ * render, so two presses in one frame still start one run.
+ */
+export function useSingleRun(): {
+  busy: boolean;
+  /** Whether a run is going: a press should then do nothing at all. */
+  running: () => boolean;
+  start: (work: () => Promise<unknown>) => void;
+} {
+  const going = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const running = useCallback(() => going.current, []);
+  const start = useCallback((work: () => Promise<unknown>) => {
+    if (going.current) return;
+    going.current = true;
+    setBusy(true);
+    void work().finally(() => {
+      going.current = false;
+      setBusy(false);
+    });
+  }, []);
+  return { busy, running, start };
+}

@@ -227,6 +227,18 @@ describe('LoginHandymanScreen', () => {
     });
   });
 
+  it('a returning Google handyman, whose handymen document exists, lands on the handyman home', async () => {
+    const { navigator } = await open(screens[1], { googleAccount: fakeGoogleAccount(googleClaims()) });
+    fireEvent.click(screen.getByRole('button', { name: 'Google' }));
+    await waitFor(() => expect(navigator.names).toEqual(['SignUpHandymanScreen']));
+    act(() => void navigator.clearAndOpen(<LoginHandymanScreen />));
+    await waitFor(() => expect(navigator.names).toEqual(['LoginHandymanScreen']));
+    act(() => messenger.hideBanner());
+    fireEvent.click(screen.getByRole('button', { name: 'Google' }));
+    await waitFor(() => expect(navigator.names).toEqual(['MainHandymanNavigationScreen']));
+    expect(messenger.banner).toMatchObject({ title: 'Success', message: 'Logged in with Google!' });
+  });
+
   it('"Sign in as User" leaves only the customer login; "Sign Up as Handyman" pushes the sign-up', async () => {
     const { navigator } = await open(screens[1]);
     fireEvent.click(screen.getByRole('button', { name: 'Sign Up as Handyman' }));

@@ -18,7 +18,7 @@ export function LoginPage() {
     create: () => new LoginController(),
     home: MainNavigationScreen,
     google: (auth) => auth.googleSignInUser(),
-    afterGoogle: MainNavigationScreen,
+    afterGoogle: () => MainNavigationScreen,
   });
   const _loginCtrl = form.controller;
   return (

@@ -3,8 +3,8 @@ import { AuthController } from '../../controllers/firebase/auth_controller';
 import type { CredentialsFormController } from '../../controllers/signin controller/credentials_form_controller';
 import { useNavigator } from '../../core/navigation/page_context';
 import type { ControllerType } from '../../core/registry/registry';
-import { usePageController } from '../../core/registry/use_page_controller';
-import { useBusy, useFormCheck, type FormKey } from '../../core/ui/forms';
+import { useSharedPageController } from '../../core/registry/use_page_controller';
+import { useFormCheck, useSingleRun, type FormKey } from '../../core/ui/forms';
 import { BannerStyle, showBanner } from '../../core/ui/messenger';
 import { validateLoginEmail, validateLoginPassword } from './login_rules';
 
@@ -17,8 +17,8 @@ export interface LoginRole<C extends CredentialsFormController> {
   /** The role's main navigation, opened alone after an e-mail sign-in. */
   home: ComponentType;
   google: (auth: AuthController) => Promise<boolean>;
-  /** Opened alone after a Google sign-in. */
-  afterGoogle: ComponentType;
+  /** Opened alone after a Google sign-in; told whether it wrote the account's document (a new account). */
+  afterGoogle: (newAccount: boolean) => ComponentType;
 }
 
 /**
@@ -27,9 +27,10 @@ export interface LoginRole<C extends CredentialsFormController> {
  */
 export function useLoginForm<C extends CredentialsFormController>(role: LoginRole<C>) {
   const navigator = useNavigator();
-  const controller = usePageController(role.controller, role.create);
+  const controller = useSharedPageController(role.controller, role.create);
   const { formRef, errors, check } = useFormCheck(loginRules);
-  const google = useBusy();
+  // One Google sign-in at a time: a second press would open a second account chooser.
+  const google = useSingleRun();
   const formKey: FormKey = {
     validate: () =>
       check({ email: controller.emailController.text, password: controller.passwordController.text }),
@@ -42,7 +43,7 @@ export function useLoginForm<C extends CredentialsFormController>(role: LoginRol
     const auth = AuthController.to;
     if (await role.google(auth)) {
       showBanner('Success', 'Logged in with Google!', BannerStyle.greenSuccess);
-      void navigator.clearAndOpen(createElement(role.afterGoogle));
+      void navigator.clearAndOpen(createElement(role.afterGoogle(auth.googleDocumentCreated)));
     } else showBanner('Error', auth.errorMessage, BannerStyle.error);
   };
   return {
@@ -52,7 +53,7 @@ export function useLoginForm<C extends CredentialsFormController>(role: LoginRol
     errors,
     formKey,
     onLoginSuccess: _onLoginSuccess,
-    onGoogle: () => void google.track(_google),
+    onGoogle: () => google.start(_google),
     googleBusy: google.busy,
   };
 }

@@ -21,8 +21,8 @@ export function LoginHandymanScreen() {
     create: () => new HandymanLoginController(),
     home: MainHandymanNavigationScreen,
     google: (auth) => auth.googleSignInHandyman(),
-    // A first Google sign-in still lacks the handyman's details.
-    afterGoogle: SignUpHandymanScreen,
+    // A first Google sign-in still lacks the handyman's details; a returning handyman goes home.
+    afterGoogle: (newAccount) => (newAccount ? SignUpHandymanScreen : MainHandymanNavigationScreen),
   });
   const _handymanLoginCtrl = form.controller;
   return (

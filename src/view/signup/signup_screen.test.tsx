@@ -90,8 +90,9 @@ describe('SignUpPage', () => {
   it('shows an e-mail already in use on the red banner and keeps the form', async () => {
     const { navigator } = await open();
     const email = uniqueEmail();
+    // Another password: the account is someone else's, not one to complete.
     await createEmailAccount(email, 'secret123');
-    fill({ email, name: 'Mona', password: 'secret123', location: 'Cairo' });
+    fill({ email, name: 'Mona', password: 'other-pass1', location: 'Cairo' });
     signUp();
     await waitFor(() => expect(messenger.banner?.title).toBe('Error'));
     expect(messenger.banner).toMatchObject({

@@ -4,7 +4,7 @@ import { HandymanSignupController } from '../../controllers/signup controller/ha
 import { useNavigator } from '../../core/navigation/page_context';
 import { usePageController } from '../../core/registry/use_page_controller';
 import { debugPrint } from '../../core/ui/debug';
-import { useBusy, useFormCheck } from '../../core/ui/forms';
+import { useFormCheck, useSingleRun } from '../../core/ui/forms';
 import { BannerStyle, showBanner } from '../../core/ui/messenger';
 import type { TextState } from '../../core/ui/text_state';
 import { MainHandymanNavigationScreen } from '../screens';
@@ -66,7 +66,7 @@ export function useSignUpHandyman() {
     idFront: false,
     idBack: false,
   });
-  const signingUp = useBusy();
+  const signingUp = useSingleRun();
   const location = useLocationLookup(handymanLookup, (place) => ctrl.locationController.set(place));
 
   const texts: Record<HandymanField, TextState> = {
@@ -103,6 +103,8 @@ export function useSignUpHandyman() {
   };
 
   const _handleSignup = () => {
+    // A press while the sign-up runs neither checks the form again nor starts a second one.
+    if (signingUp.running()) return;
     const typed = Object.fromEntries(
       Object.entries<TextState>(texts).map(([field, text]) => [field, text.text]),
     ) as Record<HandymanField, string>;
@@ -114,7 +116,7 @@ export function useSignUpHandyman() {
       showBanner('Error', 'Portfolio, Front ID, and Back ID must be uploaded.', BannerStyle.error);
       return;
     }
-    void signingUp.track(() => _signUp(typed));
+    signingUp.start(() => _signUp(typed));
   };
 
   const onUpload = (box: Upload | 'licence') => {

@@ -1,6 +1,6 @@
 import { AuthController } from '../../../controllers/firebase/auth_controller';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
-import { useBusy, type FormKey } from '../../../core/ui/forms';
+import { useSingleRun, type FormKey } from '../../../core/ui/forms';
 import { PillButton } from '../../../core/ui/pill_button';
 
 export interface SignInButtonProps {
@@ -12,7 +12,7 @@ export interface SignInButtonProps {
 
 /**
  * "Login" for either role: validates, then runs `signIn`; a failure shows the controller's message.
- * Never disabled: a second tap starts a second run. While a run is going it shows its progress.
+ * Never disabled, but while a run is going (its progress showing) a press starts no second one.
  */
 export function SignInButton({
   formKey,
@@ -25,7 +25,7 @@ export function SignInButton({
   signIn: (auth: AuthController, email: string, password: string) => Promise<boolean>;
   bold?: boolean;
 }) {
-  const { busy, track } = useBusy();
+  const { busy, running, start } = useSingleRun();
   const _login = async () => {
     const auth = AuthController.to;
     if (await signIn(auth, email(), password())) onSuccess();
@@ -35,7 +35,7 @@ export function SignInButton({
     <PillButton
       submit
       onClick={() => {
-        if (formKey.validate()) void track(_login);
+        if (!running() && formKey.validate()) start(_login);
       }}
       bold={bold}
       busy={busy}

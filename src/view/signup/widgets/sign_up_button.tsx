@@ -1,15 +1,18 @@
 import { AuthController } from '../../../controllers/firebase/auth_controller';
 import type { SignupController } from '../../../controllers/signup controller/signup_controller';
 import { useNavigator } from '../../../core/navigation/page_context';
-import { useBusy, type FormKey } from '../../../core/ui/forms';
+import { useSingleRun, type FormKey } from '../../../core/ui/forms';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
 import { PillButton } from '../../../core/ui/pill_button';
 import { MainNavigationScreen } from '../../screens';
 
-/** "Sign Up": validates, creates the customer and opens the customer home. Never disabled. */
+/**
+ * "Sign Up": validates, creates the customer and opens the customer home. Never disabled, but a press
+ * while a sign-up runs starts no second one.
+ */
 export function SignUpButton({ formKey, controller }: { formKey: FormKey; controller: SignupController }) {
   const navigator = useNavigator();
-  const { busy, track } = useBusy();
+  const { busy, running, start } = useSingleRun();
   const _signUp = async () => {
     const auth = AuthController.to;
     const ok = await auth.signUpUser(
@@ -27,7 +30,7 @@ export function SignUpButton({ formKey, controller }: { formKey: FormKey; contro
     <PillButton
       submit
       onClick={() => {
-        if (formKey.validate()) void track(_signUp);
+        if (!running() && formKey.validate()) start(_signUp);
       }}
       busy={busy}
       busyLabel="Signing up"
