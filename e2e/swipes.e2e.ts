@@ -56,57 +56,50 @@ const pagerOffset = (page: Page, label: string) =>
     label,
   );
 
-test.describe('a drag on an open drawer closes it and leaves the pager where it is', () => {
+test.describe("a drag on an open drawer is the drawer's alone: it closes it or lets it slide back", () => {
   const roles = [
     { role: 'customer', open: openCustomerHome, tabs: 'Customer main tabs', pager: 'Customer main' },
     { role: 'handyman', open: openHandymanHome, tabs: 'Handyman tabs', pager: 'Handyman' },
   ];
-  // The panel is 304 px wide on this 412 px screen; its scrim covers the rest.
+  // The panel is 304 px wide on this 412 px screen; its scrim covers the rest. Drags without a pace
+  // are flings.
   const drags = [
-    { on: 'the panel', from: { x: 250, y: 600 }, to: { x: 40, y: 600 } },
-    { on: 'its scrim', from: { x: 400, y: 600 }, to: { x: 40, y: 600 } },
+    { name: 'dragged left across the panel', from: 250, to: 40, closes: true },
+    { name: 'dragged left across its scrim', from: 400, to: 40, closes: true },
+    // 50 px in half a second: neither far enough (half the panel) nor fast enough to close it.
+    { name: 'dragged left a little, slowly', from: 250, to: 200, stepMs: 50, closes: false },
+    { name: 'dragged right across the panel', from: 100, to: 350, closes: false },
   ];
   for (const { role, open, tabs, pager } of roles) {
-    for (const { on, from, to } of drags) {
-      test(`the ${role} drawer, dragged left across ${on}`, async ({ page, expectNoConsoleErrors }) => {
+    for (const { name, from, to, stepMs, closes } of drags) {
+      test(`the ${role} drawer, ${name}`, async ({ page, expectNoConsoleErrors }) => {
         await startAt(page);
         await open(page);
         await openDrawer(page);
         const drawer = page.getByRole('dialog', { name: 'Menu' });
-        const home = page.getByRole('navigation', { name: tabs }).getByRole('button', { name: 'Home' });
+        const screens = await stack(page);
 
-        await drag(page, from, to);
+        await drag(page, { x: from, y: 600 }, { x: to, y: 600 }, 10, stepMs);
 
-        await expect(drawer).toHaveCount(0);
+        if (closes) {
+          await expect(drawer).toHaveCount(0);
+          await expect(topPage(page).getByRole('button', { name: 'Open navigation menu' })).toBeInViewport();
+        } else {
+          await framesPass(page);
+          await expect(drawer).toBeVisible();
+          // Back in place, all of it on screen.
+          await expect.poll(async () => (await drawer.getByRole('navigation').boundingBox())?.x).toBe(0);
+        }
         await settled(page);
-        await expect(home).toHaveAttribute('aria-current', 'page');
-        await expect(topPage(page).getByRole('button', { name: 'Open navigation menu' })).toBeInViewport();
+        await expect(
+          page.getByRole('navigation', { name: tabs }).getByRole('button', { name: 'Home' }),
+        ).toHaveAttribute('aria-current', 'page');
         expect(await pagerOffset(page, pager)).toBe(0);
+        expect(await stack(page)).toEqual(screens);
         expectNoConsoleErrors();
       });
     }
   }
-
-  test('a short slow drag on the panel lets it slide back, still open, over the same tab', async ({
-    page,
-  }) => {
-    await startAt(page);
-    await openCustomerHome(page);
-    await openDrawer(page);
-    const drawer = page.getByRole('dialog', { name: 'Menu' });
-    const panel = drawer.getByRole('navigation', { name: 'Menu' });
-
-    // 50 px in half a second: neither far enough (half the panel) nor fast enough to close it.
-    await drag(page, { x: 250, y: 600 }, { x: 200, y: 600 }, 10, 50);
-
-    await framesPass(page);
-    await expect(drawer).toBeVisible();
-    await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
-    await expect(
-      page.getByRole('navigation', { name: 'Customer main tabs' }).getByRole('button', { name: 'Home' }),
-    ).toHaveAttribute('aria-current', 'page');
-    expect(await pagerOffset(page, 'Customer main')).toBe(0);
-  });
 });
 
 async function openOrders(page: Page): Promise<void> {
@@ -127,13 +120,15 @@ const historyNow = (page: Page) =>
   page.evaluate(() => ({ url: location.href, length: history.length, state: JSON.stringify(history.state) }));
 
 /**
- * The horizontal scrollers on screen whose overscroll behaviour is their own: Chromium gives a swipe
- * that such a scroller stops at its edge to the history gesture, while one that runs on to the root
- * ends there, at the root's "none".
+ * The sideways overscroll behaviour of the root and the body, and the horizontal scrollers on screen
+ * that have one of their own: Chromium gives a swipe that such a scroller stops at its edge to the
+ * history gesture, while one that runs on to the root ends there, at the root's "none".
  */
-const scrollersWithTheirOwnOverscroll = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('*')]
+const overscrollOnScreen = (page: Page) =>
+  page.evaluate(() => ({
+    root: getComputedStyle(document.documentElement).overscrollBehaviorX,
+    body: getComputedStyle(document.body).overscrollBehaviorX,
+    scrollersOfTheirOwn: [...document.querySelectorAll<HTMLElement>('body *')]
       .filter((el) => {
         const style = getComputedStyle(el);
         return /auto|scroll/.test(style.overflowX) && style.overscrollBehaviorX !== 'auto';
@@ -141,7 +136,7 @@ const scrollersWithTheirOwnOverscroll = (page: Page) =>
       .map(
         (el) => `${el.tagName.toLowerCase()}.${el.className}: ${getComputedStyle(el).overscrollBehaviorX}`,
       ),
-  );
+  }));
 
 test.describe('a swipe right at the first page stays in the app', () => {
   const cases: {
@@ -184,12 +179,6 @@ test.describe('a swipe right at the first page stays in the app', () => {
       const screens = await stack(page);
       const entry = await historyNow(page);
 
-      expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe(
-        'none',
-      );
-      expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX)).toBe('none');
-      expect(await scrollersWithTheirOwnOverscroll(page)).toEqual([]);
-
       await drag(page, { x: 60, y }, { x: 310, y });
       await framesPass(page);
 
@@ -198,6 +187,10 @@ test.describe('a swipe right at the first page stays in the app', () => {
       expect(await stack(page)).toEqual(screens);
       await expect(shown(page)).toBeInViewport();
       expect(await pagerOffset(page, pager)).toBe(0);
+
+      // What keeps it so: the root ends every sideways overscroll, and every scroller on screen hands
+      // its own on to the root.
+      expect(await overscrollOnScreen(page)).toEqual({ root: 'none', body: 'none', scrollersOfTheirOwn: [] });
     });
   }
 });

@@ -59,7 +59,6 @@ export const SideDrawer = observer(function SideDrawer({
       onClose={onClose}
       onOpen={openedByItsButton}
       disableSwipeToOpen
-      disableDiscovery
       // Mounted only while open, as a plain modal drawer: nothing of it is in the page when closed.
       ModalProps={{ keepMounted: false }}
       container={container}
