@@ -1,4 +1,4 @@
-import { Drawer } from '@mui/material';
+import { SwipeableDrawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type FocusEvent, type ReactNode } from 'react';
 import { useNavigator } from '../navigation/page_context';
@@ -22,6 +22,11 @@ export interface SideDrawerProps {
  * opens, stays inside while it is open (Tab cycles through its entries), and goes back to the control
  * that opened it when it closes. While a page pushed from an entry covers the drawer, the focus belongs
  * to that page; when that page closes, it comes back to the entry that opened it.
+ *
+ * Touch, as Material's modal drawer: a sideways drag on the open panel or its scrim moves the panel with
+ * the finger and closes it when let go far enough or flung; let go short of that, it slides back. The
+ * drag belongs to the drawer alone: the pager the page lies in never sees it as a swipe. Only the menu
+ * button opens the drawer; there is no edge swipe to open it.
  */
 export const SideDrawer = observer(function SideDrawer({
   open,
@@ -49,12 +54,19 @@ export const SideDrawer = observer(function SideDrawer({
   }, [open, covered]);
 
   return (
-    <Drawer
+    <SwipeableDrawer
       open={open}
       onClose={onClose}
+      onOpen={openedByItsButton}
+      disableSwipeToOpen
+      // Mounted only while open, as a plain modal drawer: nothing of it is in the page when closed.
+      ModalProps={{ keepMounted: false }}
       container={container}
       disableEnforceFocus={covered}
       disableScrollLock
+      // The browser pans nothing sideways under the drawer (the pager behind it included), whatever the
+      // drawer's own touch handling has decided by then; a vertical drag still scrolls the panel.
+      sx={{ touchAction: 'pan-y' }}
       slotProps={{
         paper: {
           'aria-label': label,
@@ -65,6 +77,9 @@ export const SideDrawer = observer(function SideDrawer({
       <div style={{ display: 'contents' }} onFocus={remember}>
         {children}
       </div>
-    </Drawer>
+    </SwipeableDrawer>
   );
 });
+
+/** A swipe never opens the drawer (swipe to open is off); its menu button does. */
+function openedByItsButton() {}
