@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { topPage } from './support/accounts';
-import { markOnboardingSeen, openApp, settled, stack } from './support/app';
+import { animationsDone, markOnboardingSeen, openApp, settled, stack } from './support/app';
 import { openBookingForm, openCustomerHome, openShopCheckout } from './support/flows';
 import { expect, test } from './support/test';
 
@@ -130,4 +131,59 @@ async function expectReachable(dialog: Locator): Promise<void> {
     expect(own.y).toBeGreaterThanOrEqual(box.y);
     expect(own.y + own.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
   }
+}
+
+test('the red snack bar showing when a picker opens lies under the picker’s backdrop', async ({ page }) => {
+  await start(page);
+  await openCustomerHome(page);
+  await openBookingForm(page);
+  await topPage(page).getByRole('button', { name: 'Continue to Payment' }).click();
+  // The dialog hides the page and the messages from assistive technology; the snack bar is still drawn.
+  const snackBar = page
+    .getByRole('alert', { includeHidden: true })
+    .filter({ hasText: 'Please fill all required fields' });
+  await expect(snackBar).toBeVisible();
+
+  await topPage(page).getByRole('button', { name: 'Choose date' }).click();
+  await expect(dateDialog(page)).toBeVisible();
+  await expect(snackBar).toBeVisible();
+  // The backdrop dims what lies under it: the snack bar's red, as drawn, is no longer its own.
+  await animationsDone(page);
+  const box = (await snackBar.boundingBox())!;
+  const shot = await page.screenshot({ clip: { x: box.x + 6, y: box.y + 4, width: 4, height: 4 } });
+  const { data } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const drawn = [data[0], data[1], data[2]];
+  const own = await snackBar.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(`rgb(${drawn.join(', ')})`).not.toBe(own);
+  // Dimmed, not hidden: the red still shows through.
+  expect(drawn[0]).toBeGreaterThan(drawn[1] + 40);
+});
+
+for (const width of [412, 360, 320]) {
+  test(`the clock's view arrows stay clear of its numbers at ${width} px`, async ({ page }) => {
+    await start(page, { width, height: 800 });
+    await openCustomerHome(page);
+    await openBookingForm(page);
+    await topPage(page).getByRole('button', { name: 'Choose time' }).click();
+    const clock = timeDialog(page);
+    const arrows = [
+      clock.getByRole('button', { name: 'Open previous view' }),
+      clock.getByRole('button', { name: 'Open next view' }),
+    ];
+    await settled(page);
+    const numbers = await clock.getByRole('option').all();
+    expect(numbers).toHaveLength(12);
+    for (const arrow of arrows) {
+      const a = (await arrow.boundingBox())!;
+      for (const number of numbers) {
+        const n = (await number.boundingBox())!;
+        const apart =
+          a.x + a.width <= n.x || n.x + n.width <= a.x || a.y + a.height <= n.y || n.y + n.height <= a.y;
+        expect(
+          apart,
+          `${await arrow.getAttribute('aria-label')} over ${await number.getAttribute('aria-label')}`,
+        ).toBe(true);
+      }
+    }
+  });
 }
