@@ -23,6 +23,23 @@ const fieldSx = {
   '& .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': { background: AppColor.gray[200] },
 } as const;
 
+// The address field keeps room for its hint in its two lines: on a phone under 360 px the GPS button
+// sets its icon above its label and the hint is smaller.
+const gpsSx = {
+  borderRadius: radius.md,
+  px: spacing.xs,
+  flexShrink: 0,
+  '@media (max-width: 359px)': {
+    flexDirection: 'column',
+    gap: spacing.xxs,
+    '& .MuiButton-startIcon': { m: 0 },
+  },
+} as const;
+
+const narrowHintSx = {
+  '@media (max-width: 359px)': { '& textarea::placeholder': { fontSize: fontSize.xs } },
+} as const;
+
 /** The booking form for one technician, drawn from its state. */
 export function TechnicianBookingView({
   technician,
@@ -82,7 +99,7 @@ export function TechnicianBookingView({
               form.locating ? <ButtonSpinner label="Looking up your location" /> : <MyLocationIcon />
             }
             onClick={form.onGps}
-            sx={{ borderRadius: radius.md, px: spacing.md, flexShrink: 0 }}
+            sx={gpsSx}
           >
             GPS
           </Button>
@@ -166,7 +183,7 @@ const BookingTextField = observer(function BookingTextField({
       placeholder={hint}
       value={text.text}
       onChange={(event) => text.set(event.target.value)}
-      sx={{ ...fieldSx, flex: 1, minWidth: 0 }}
+      sx={{ ...fieldSx, ...narrowHintSx, flex: 1, minWidth: 0 }}
       slotProps={{
         input: {
           disableUnderline: true,
