@@ -10,6 +10,7 @@ import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { formatDate, formatTime } from '../../core/ui/format';
+import { pickerLoading, pickerProgressLabel } from '../../core/ui/pickers';
 import { ButtonSpinner } from '../../core/ui/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
@@ -107,10 +108,10 @@ export function TechnicianBookingView({
 
         <Heading>Schedule</Heading>
         <div style={{ display: 'flex', gap: spacing.sm }}>
-          <ScheduleButton icon={<CalendarTodayIcon />} onClick={form.onPickDate}>
+          <ScheduleButton kind="date" icon={<CalendarTodayIcon />} onClick={form.onPickDate}>
             {form.selectedDate ? formatDate(form.selectedDate) : 'Choose date'}
           </ScheduleButton>
-          <ScheduleButton icon={<AccessTimeIcon />} onClick={form.onPickTime}>
+          <ScheduleButton kind="time" icon={<AccessTimeIcon />} onClick={form.onPickTime}>
             {form.selectedTime ? formatTime(form.selectedTime) : 'Choose time'}
           </ScheduleButton>
         </div>
@@ -221,19 +222,24 @@ function Heading({ id, children }: { id?: string; children: ReactNode }) {
   );
 }
 
-function ScheduleButton({
+/** A date or time button; while its picker's code is still on the way, a spinner stands for its icon. */
+const ScheduleButton = observer(function ScheduleButton({
+  kind,
   icon,
   onClick,
   children,
 }: {
+  kind: 'date' | 'time';
   icon: ReactNode;
   onClick: () => void;
   children: ReactNode;
 }) {
+  const loading = pickerLoading(kind);
   return (
     <Button
       variant="outlined"
-      startIcon={icon}
+      startIcon={loading ? <ButtonSpinner label={pickerProgressLabel[kind]} /> : icon}
+      aria-busy={loading || undefined}
       onClick={onClick}
       sx={{
         flex: 1,
@@ -246,4 +252,4 @@ function ScheduleButton({
       {children}
     </Button>
   );
-}
+});
