@@ -20,7 +20,7 @@ import { appNavigator, type AppNavigator } from './core/navigation/navigator';
 import { NavigatorHost } from './core/navigation/navigator_host';
 import { connectBackAction } from './core/device/back_button';
 import { preloadAllScreens, wantedScreensLoaded } from './core/navigation/lazy_screen';
-import { preloadPickers } from './core/ui/pickers';
+import { preloadPickers } from './core/ui/picker_code';
 import { settings } from './core/config/settings';
 import { MessengerHost } from './core/ui/messenger_host';
 import { DialogHost } from './core/ui/dialog_host';

@@ -8,7 +8,7 @@ import { fontSize, radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { fieldKeys, formFields } from '../../core/ui/field_keys';
 import { assetUrl } from '../../core/ui/asset';
-import { pickerLoading, pickerProgressLabel } from '../../core/ui/pickers';
+import { pickerLoading, pickerProgressLabel } from '../../core/ui/picker_code';
 import { ButtonSpinner } from '../../core/ui/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';

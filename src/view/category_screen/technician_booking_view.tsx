@@ -10,7 +10,7 @@ import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { formatDate, formatTime } from '../../core/ui/format';
-import { pickerLoading, pickerProgressLabel } from '../../core/ui/pickers';
+import { pickerLoading, pickerProgressLabel } from '../../core/ui/picker_code';
 import { ButtonSpinner } from '../../core/ui/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
