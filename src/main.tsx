@@ -86,10 +86,8 @@ function afterFirstRoute(navigator: AppNavigator): void {
     .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     .then(wantedScreensLoaded)
     .then(() =>
-      idle(() => {
-        void preloadAllScreens();
-        void preloadPickers();
-      }),
+      // The pickers come last, in an idle moment of their own: their code is one module, evaluated at once.
+      idle(() => void preloadAllScreens().then(() => idle(() => void preloadPickers()))),
     );
 }
 
