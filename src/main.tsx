@@ -20,6 +20,7 @@ import { appNavigator, type AppNavigator } from './core/navigation/navigator';
 import { NavigatorHost } from './core/navigation/navigator_host';
 import { connectBackAction } from './core/device/back_button';
 import { preloadAllScreens, wantedScreensLoaded } from './core/navigation/lazy_screen';
+import { preloadPickers } from './core/ui/picker_code';
 import { settings } from './core/config/settings';
 import { MessengerHost } from './core/ui/messenger_host';
 import { DialogHost } from './core/ui/dialog_host';
@@ -64,10 +65,10 @@ function installTestHook(navigator: AppNavigator): void {
 }
 
 /**
- * Loads every other screen in idle time once the first screen is up: the routed one with its code in
- * and its entering transition over (its content draws a step after its frame), or the splash of a
- * first launch. Earlier, the splash and the first screen would wait behind the parsing of all the
- * others.
+ * Loads every other screen, and the date and time pickers, in idle time once the first screen is up:
+ * the routed one with its code in and its entering transition over (its content draws a step after its
+ * frame), or the splash of a first launch. Earlier, the splash and the first screen would wait behind
+ * the parsing of all the others.
  */
 function afterFirstRoute(navigator: AppNavigator): void {
   const idle = (callback: () => void) =>
@@ -84,7 +85,10 @@ function afterFirstRoute(navigator: AppNavigator): void {
     // One frame for the routed page to render and ask for its code.
     .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     .then(wantedScreensLoaded)
-    .then(() => idle(() => void preloadAllScreens()));
+    .then(() =>
+      // The pickers come last, in an idle moment of their own: their code is one module, evaluated at once.
+      idle(() => void preloadAllScreens().then(() => idle(() => void preloadPickers()))),
+    );
 }
 
 async function main(): Promise<void> {

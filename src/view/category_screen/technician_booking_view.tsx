@@ -10,6 +10,7 @@ import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { formatDate, formatTime } from '../../core/ui/format';
+import { pickerLoading, pickerProgressLabel } from '../../core/ui/picker_code';
 import { ButtonSpinner } from '../../core/ui/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
@@ -21,6 +22,23 @@ import { fieldKeys, formFields, type FieldSetting } from '../../core/ui/field_ke
 const fieldSx = {
   '& .MuiFilledInput-root': { borderRadius: radius.md, background: AppColor.gray[100] },
   '& .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': { background: AppColor.gray[200] },
+} as const;
+
+// The address field keeps room for its hint in its two lines: on a phone under 360 px the GPS button
+// sets its icon above its label and the hint is smaller.
+const gpsSx = {
+  borderRadius: radius.md,
+  px: spacing.xs,
+  flexShrink: 0,
+  '@media (max-width: 359px)': {
+    flexDirection: 'column',
+    gap: spacing.xxs,
+    '& .MuiButton-startIcon': { m: 0 },
+  },
+} as const;
+
+const narrowHintSx = {
+  '@media (max-width: 359px)': { '& textarea::placeholder': { fontSize: fontSize.xs } },
 } as const;
 
 /** The booking form for one technician, drawn from its state. */
@@ -82,7 +100,7 @@ export function TechnicianBookingView({
               form.locating ? <ButtonSpinner label="Looking up your location" /> : <MyLocationIcon />
             }
             onClick={form.onGps}
-            sx={{ borderRadius: radius.md, px: spacing.md, flexShrink: 0 }}
+            sx={gpsSx}
           >
             GPS
           </Button>
@@ -90,10 +108,10 @@ export function TechnicianBookingView({
 
         <Heading>Schedule</Heading>
         <div style={{ display: 'flex', gap: spacing.sm }}>
-          <ScheduleButton icon={<CalendarTodayIcon />} onClick={form.onPickDate}>
+          <ScheduleButton kind="date" icon={<CalendarTodayIcon />} onClick={form.onPickDate}>
             {form.selectedDate ? formatDate(form.selectedDate) : 'Choose date'}
           </ScheduleButton>
-          <ScheduleButton icon={<AccessTimeIcon />} onClick={form.onPickTime}>
+          <ScheduleButton kind="time" icon={<AccessTimeIcon />} onClick={form.onPickTime}>
             {form.selectedTime ? formatTime(form.selectedTime) : 'Choose time'}
           </ScheduleButton>
         </div>
@@ -166,7 +184,7 @@ const BookingTextField = observer(function BookingTextField({
       placeholder={hint}
       value={text.text}
       onChange={(event) => text.set(event.target.value)}
-      sx={{ ...fieldSx, flex: 1, minWidth: 0 }}
+      sx={{ ...fieldSx, ...narrowHintSx, flex: 1, minWidth: 0 }}
       slotProps={{
         input: {
           disableUnderline: true,
@@ -204,19 +222,24 @@ function Heading({ id, children }: { id?: string; children: ReactNode }) {
   );
 }
 
-function ScheduleButton({
+/** A date or time button; while its picker's code is still on the way, a spinner stands for its icon. */
+const ScheduleButton = observer(function ScheduleButton({
+  kind,
   icon,
   onClick,
   children,
 }: {
+  kind: 'date' | 'time';
   icon: ReactNode;
   onClick: () => void;
   children: ReactNode;
 }) {
+  const loading = pickerLoading(kind);
   return (
     <Button
       variant="outlined"
-      startIcon={icon}
+      startIcon={loading ? <ButtonSpinner label={pickerProgressLabel[kind]} /> : icon}
+      aria-busy={loading || undefined}
       onClick={onClick}
       sx={{
         flex: 1,
@@ -229,4 +252,4 @@ function ScheduleButton({
       {children}
     </Button>
   );
-}
+});

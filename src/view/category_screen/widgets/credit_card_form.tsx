@@ -18,8 +18,9 @@ const cardFieldSx = {
   '& .MuiInputLabel-shrink': { maxWidth: 'calc(133% - 24px)' },
 } as const;
 
-// Side by side while each has room for its label, one above the other on a narrower screen.
-const halfWidthSx = { ...cardFieldSx, flex: '1 1 120px', minWidth: 0 } as const;
+// Side by side while each has room for its label, one above the other on a narrower screen: below
+// 140 px, the raised "Expiry Date (MM/YY)" would lose its format to an ellipsis (a 320 px phone).
+const halfWidthSx = { ...cardFieldSx, flex: '1 1 140px', minWidth: 0 } as const;
 
 /**
  * The card-details form of both checkouts. Its texts are made when the form shows and disposed when it

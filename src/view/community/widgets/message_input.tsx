@@ -46,8 +46,7 @@ export const MessageInput = observer(function MessageInput({
       aria-label="New message"
       style={{
         display: 'flex',
-        // Where the field would be left narrower than a few words (a zoomed screen), the buttons after
-        // it go to a second row.
+        // Where the field would be left narrower than its hint, the buttons after it go to a second row.
         flexWrap: 'wrap',
         alignItems: 'center',
         gap: spacing.xxxs,
@@ -76,23 +75,26 @@ export const MessageInput = observer(function MessageInput({
         onChange={(event) => messageText.set(event.target.value)}
         placeholder="Type a message..."
         size="small"
-        sx={{ flex: '1 1 96px', minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: radius.pill } }}
+        // Never narrower than its hint: on a small phone, send and microphone go to a second row instead.
+        sx={{ flex: '1 1 168px', minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: radius.pill } }}
         slotProps={{
           htmlInput: { 'aria-label': 'Message', ...fieldKeys(formFields.chat.message, onSendText) },
         }}
       />
-      <IconButton
-        aria-label="Send"
-        // A tap leaves the focus in the message field, so a phone's keyboard stays up for the next one.
-        onMouseDown={(event) => event.preventDefault()}
-        onClick={() => onSendText(messageText.text)}
-        sx={{ color: AppColor.primary_color }}
-      >
-        <SendIcon />
-      </IconButton>
-      <IconButton aria-label="Microphone" onClick={() => {}} sx={{ color: AppColor.gray[500] }}>
-        <MicIcon />
-      </IconButton>
+      <div style={{ display: 'flex', gap: spacing.xxxs, marginLeft: 'auto' }}>
+        <IconButton
+          aria-label="Send"
+          // A tap leaves the focus in the message field, so a phone's keyboard stays up for the next one.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => onSendText(messageText.text)}
+          sx={{ color: AppColor.primary_color }}
+        >
+          <SendIcon />
+        </IconButton>
+        <IconButton aria-label="Microphone" onClick={() => {}} sx={{ color: AppColor.gray[500] }}>
+          <MicIcon />
+        </IconButton>
+      </div>
     </div>
   );
 });

@@ -18,8 +18,9 @@ export function ProfileField({ label, value }: { label: string; value: string })
         fullWidth
         size="small"
         sx={{
+          // Dark enough that the white value reads at better than 4.5:1 over the white card.
           '& .MuiOutlinedInput-root': {
-            background: withOpacity(AppColor.gray[500], 0.55),
+            background: withOpacity(AppColor.gray[800], 0.8),
             borderRadius: radius.md,
           },
           '& .MuiInputBase-input.Mui-disabled': {
