@@ -7,8 +7,6 @@ import { expect, test } from './support/test';
 // The date and time pickers' code is a chunk of its own (a module of its own on the dev server).
 const pickerCode = /\/picker_dialogs[^/]*$/;
 
-const NOW = new Date('2026-03-04T09:00:00+02:00');
-
 test('the pickers’ code comes in idle time once the first screen is up, before any tap asks for it', async ({
   page,
 }) => {
@@ -16,7 +14,6 @@ test('the pickers’ code comes in idle time once the first screen is up, before
   page.on('request', (request) => {
     if (pickerCode.test(new URL(request.url()).pathname)) asked.push(request.url());
   });
-  await page.clock.install({ time: NOW });
   await markOnboardingSeen(page);
   await openApp(page);
   await expect.poll(() => stack(page)).toEqual(['/login']);
@@ -53,7 +50,6 @@ for (const form of forms) {
         await route.continue();
       },
     );
-    await page.clock.install({ time: NOW });
     await markOnboardingSeen(page);
     await openApp(page);
     await expect.poll(() => stack(page)).toEqual(['/login']);

@@ -2,16 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { topPage } from './support/accounts';
 import { animationsDone, markOnboardingSeen, openApp, settled, stack } from './support/app';
+import { phoneTime } from './support/clock';
 import { openBookingForm, openCustomerHome, openShopCheckout } from './support/flows';
 import { expect, test } from './support/test';
 
 // 4 March 2026, 9:00 in Cairo: today is the 4th and the preselected tomorrow the 5th, in one month.
-const NOW = new Date('2026-03-04T09:00:00+02:00');
+test.use({ phoneNow: phoneTime('2026-03-04T09:00') });
 
-/** The app on the login, with its clock at NOW from the first script on. */
+/** The app on the login. */
 async function start(page: Page, viewport?: { width: number; height: number }): Promise<void> {
   if (viewport) await page.setViewportSize(viewport);
-  await page.clock.install({ time: NOW });
   await markOnboardingSeen(page);
   await openApp(page);
   await expect.poll(() => stack(page)).toEqual(['/login']);
