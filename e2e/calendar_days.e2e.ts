@@ -124,6 +124,8 @@ class Calendar {
 for (const each of days) {
   test.describe(`on ${each.name}`, () => {
     test.use({ phoneNow: each.now });
+    // Three openings of the calendar and one of the clock, after the road to the form.
+    test.slow();
 
     for (const form of forms) {
       test(`${form.name}'s calendar runs from today to 60 days on, opening on tomorrow`, async ({ page }) => {

@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 import { topPage } from './support/accounts';
 import { markOnboardingSeen, openApp, settled, stack } from './support/app';
+import { phoneTime } from './support/clock';
 import { openBookingForm, openCustomerHome, openShopCheckout } from './support/flows';
 import { expect, test } from './support/test';
 
 // The date and time pickers' code is a chunk of its own (a module of its own on the dev server).
 const pickerCode = /\/picker_dialogs[^/]*$/;
+
+// Tomorrow, the day the calendar preselects, is 5 March.
+test.use({ phoneNow: phoneTime('2026-03-04T09:00') });
 
 test('the pickers’ code comes in idle time once the first screen is up, before any tap asks for it', async ({
   page,
