@@ -8,6 +8,12 @@ export const TWIN_DISTANCE_PX = 32;
  */
 export const TWIN_WINDOW_MS = 400;
 
+/** Where the twin of the tap that changed the screen would land, while it may still come. */
+export interface TwinSpot {
+  readonly x: number;
+  readonly y: number;
+}
+
 interface Tap {
   readonly x: number;
   readonly y: number;
@@ -32,6 +38,12 @@ interface Tap {
 export class InputHold {
   /** Whether every tap is dropped now: a page change's motion runs (observable). */
   held = false;
+  /**
+   * Where the twin of the tap that changed the screen would land, while it may still come
+   * (observable): the navigator host covers that spot, so that nothing under it reacts to the twin.
+   */
+  spot: TwinSpot | null = null;
+  private spotTimer?: ReturnType<typeof setTimeout>;
   private readonly holds = new Set<symbol>();
   /** The last tap taken. */
   private last?: Tap;
@@ -43,9 +55,11 @@ export class InputHold {
   private finishing = false;
 
   constructor() {
-    makeObservable<InputHold, 'update'>(this, {
+    makeObservable<InputHold, 'update' | 'showSpot'>(this, {
       held: observable,
+      spot: observable.ref,
       update: action,
+      showSpot: action,
     });
   }
 
@@ -68,6 +82,7 @@ export class InputHold {
     if (!this.last) return;
     this.guard = this.last;
     this.finishing = true;
+    this.showSpot();
   }
 
   /** A finger or button goes down at (x, y), at event time `time`; answers whether the tap is dropped. */
@@ -80,7 +95,10 @@ export class InputHold {
 
   /** The finger or button goes up; answers whether this part of the tap is dropped. */
   release(time: number): boolean {
-    if (!this.dropping && this.last && this.last.up === undefined) this.last.up = time;
+    if (!this.dropping && this.last && this.last.up === undefined) {
+      this.last.up = time;
+      if (this.guard === this.last) this.showSpot();
+    }
     return this.dropping || this.held;
   }
 
@@ -106,6 +124,23 @@ export class InputHold {
     if (!guard || time < guard.down) return false;
     if (Math.hypot(x - guard.x, y - guard.y) > TWIN_DISTANCE_PX) return false;
     return time - (guard.up ?? guard.down) <= TWIN_WINDOW_MS;
+  }
+
+  /** Shows the guard's spot for as long as its twin may come (until the next release, if still pressed). */
+  private showSpot(): void {
+    clearTimeout(this.spotTimer);
+    const guard = this.guard;
+    const left = guard
+      ? guard.up === undefined
+        ? Infinity
+        : guard.up + TWIN_WINDOW_MS - performance.now()
+      : 0;
+    if (!guard || left <= 0) {
+      this.spot = null;
+      return;
+    }
+    this.spot = { x: guard.x, y: guard.y };
+    if (left !== Infinity) this.spotTimer = setTimeout(() => this.showSpot(), left);
   }
 
   private update(): void {

@@ -118,6 +118,13 @@ export const NavigatorHost = observer(function NavigatorHost({
         })}
       </div>
       {navigator.input.held && <div className="nav-input-shield" aria-hidden="true" />}
+      {navigator.input.spot && (
+        <div
+          className="nav-twin-shield"
+          aria-hidden="true"
+          style={{ left: navigator.input.spot.x, top: navigator.input.spot.y }}
+        />
+      )}
     </>
   );
 });

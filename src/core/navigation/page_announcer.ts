@@ -91,6 +91,10 @@ export function announcePages(
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     title.classList.add(titleClass);
     title.focus({ preventScroll: true });
+    // A title still hidden (a shared element flying onto it) takes no focus yet.
+    if (document.activeElement !== title && tries > 0) {
+      frame = requestAnimationFrame(() => settleFocus(transition, tries - 1));
+    }
   };
 
   const stopChanges = reaction(
