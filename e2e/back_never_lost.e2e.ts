@@ -136,7 +136,10 @@ test.describe('a back pressed while a page enters takes it away again', () => {
       await changeThenBack(page, 'push', 'android', []);
       await agrees(page, ['/login', '/technician-detail'], (await historyOf(page)).length);
       const app = page.url();
-      await changeThenBack(page, 'clear', 'browser', [delay]);
+      // The page is left while its script still runs: its answer is lost with it.
+      await changeThenBack(page, 'clear', 'browser', [delay]).catch((error: Error) => {
+        if (!/context was destroyed/.test(error.message)) throw error;
+      });
       // The entry before the app's own: the app is left, as at any root.
       await expect.poll(() => page.url()).not.toBe(app);
       await page.goForward({ waitUntil: 'commit' });

@@ -3,9 +3,11 @@
 // 400 ms, the second of a double tap) is. Any other tap, and every key, lands at once.
 import type { Page } from '@playwright/test';
 import { topPage } from './support/accounts';
-import { markOnboardingSeen, openApp, pushNamed, settled, stack } from './support/app';
-import { doubleTap, tapThenTap } from './support/touch';
+import { back, markOnboardingSeen, openApp, pushNamed, settled, stack } from './support/app';
+import { centreOf, doubleTap, tapThenTap } from './support/touch';
 import { expect, test } from './support/test';
+
+type Hooked = Window & { __brivoTest: { pushNamed(name: string, args?: Record<string, unknown>): void } };
 
 const technician = {
   name: 'Ziad Farouk',
@@ -33,14 +35,15 @@ test('a tap on a day of the date picker 300 ms after it opened chooses that day'
   await openBooking(page);
   const opener = topPage(page).getByRole('button', { name: 'Choose date' });
   const calendar = page.getByRole('dialog', { name: 'Choose date' });
-  // Once, so that the picker's code is in and the timed tap meets the picker, not its loading.
+  const day = calendar.getByRole('gridcell', { name: '20', exact: true });
+  // Once, so that the picker's code is in and the day's place is known.
   await opener.click();
+  const place = await centreOf(day);
   await calendar.getByRole('button', { name: 'Cancel' }).click();
   await expect(calendar).toHaveCount(0);
 
-  const day = () => calendar.getByRole('gridcell', { name: '20', exact: true });
-  await tapThenTap(page, opener, day, 300);
-  await expect(day()).toHaveAttribute('aria-selected', 'true');
+  await tapThenTap(page, opener, place, 300);
+  await expect(day).toHaveAttribute('aria-selected', 'true');
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(topPage(page).getByRole('button', { name: '20/3/2026' })).toBeVisible();
 });
@@ -49,25 +52,42 @@ test('a field on a just-pushed page typed into 100 ms after its first frame keep
   page,
 }) => {
   await openLogin(page);
-  await pushNamed(page, '/booking', technician);
-  const field = topPage(page).getByRole('textbox', { name: 'Problem Description' });
-  await field.waitFor();
-  const drawn = Date.now();
-  await field.focus();
-  const rest = 100 - (Date.now() - drawn);
-  // A fast typist (or a password manager) starts while the page still comes in.
-  if (rest > 0) await page.waitForTimeout(rest);
+  // The push, and the field focused the moment it is drawn, in one go: the keys follow at once, while
+  // the page still comes in, as a fast typist's (or a password manager's) do.
+  await page.evaluate(async (args) => {
+    (window as unknown as Hooked).__brivoTest.pushNamed('/booking', args);
+    const drawn = await new Promise<HTMLElement>((resolve) => {
+      const look = () => {
+        const field = document.querySelector<HTMLElement>(
+          '[data-page]:not([inert]) textarea:not([aria-hidden])',
+        );
+        if (field) resolve(field);
+        else requestAnimationFrame(look);
+      };
+      look();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    drawn.focus();
+  }, technician);
   await page.keyboard.type('Leaking tap under the sink');
+  const field = topPage(page).getByRole('textbox', { name: 'Problem Description' });
   await expect(field).toHaveValue('Leaking tap under the sink');
 });
 
 test('a tap elsewhere on the page 300 ms after a push lands', async ({ page }) => {
   await openLogin(page);
   const link = topPage(page).getByRole('button', { name: 'Sign in as Handyman' });
-  const email = () => topPage(page).getByLabel('Enter Your Email', { exact: true });
-  await tapThenTap(page, link, email, 300);
+  const email = topPage(page).getByLabel('Enter Your Email', { exact: true });
+  // Once, to know where the field is.
+  await link.click();
+  await settled(page);
+  const place = await centreOf(email);
+  await back(page);
+  await expect.poll(() => stack(page)).toEqual(['/login']);
+
+  await tapThenTap(page, link, place, 300);
   await expect.poll(() => stack(page)).toEqual(['/login', 'LoginHandymanScreen']);
-  await expect(email()).toBeFocused();
+  await expect(email).toBeFocused();
 });
 
 test.describe('the onboarding\'s "Next" double-tapped turns one page', () => {

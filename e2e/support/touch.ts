@@ -4,7 +4,8 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { settled } from './app';
 
-async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+/** The centre of `target` on screen, brought into view. */
+export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   await expect(target).toBeVisible();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
@@ -78,17 +79,16 @@ export async function clickTwice(page: Page, target: Locator, gapMs: number): Pr
 }
 
 /**
- * A touch tap at the centre of `first`, then one at the centre of `second`, made `gapMs` after the
- * first one's release. `second` is looked up after the first tap (it may be what the first one
- * opened); on a busy machine that takes longer than the gap, and the second tap is handed over late,
- * saying when it was made, as a phone's touch screen does. Answers how late it really came.
+ * A touch tap at the centre of `first`, then one at `to` (measured beforehand: it may be on what the
+ * first tap opens), `gapMs` after the first one's release, with nothing in between for the second
+ * tap to wait on.
  */
 export async function tapThenTap(
   page: Page,
   first: Locator,
-  second: () => Locator,
+  to: { x: number; y: number },
   gapMs: number,
-): Promise<number> {
+): Promise<void> {
   await settled(page);
   const from = await centreOf(first);
   const session = await page.context().newCDPSession(page);
@@ -96,14 +96,11 @@ export async function tapThenTap(
     await touchAt(session, 'down', from.x, from.y, Date.now());
     const released = Date.now();
     await touchAt(session, 'up', from.x, from.y, released);
-    const to = await centreOf(second());
     const rest = gapMs - (Date.now() - released);
     // The rhythm of the hand, not a wait for the app.
     if (rest > 0) await page.waitForTimeout(rest);
-    const late = Date.now() - released;
     await touchAt(session, 'down', to.x, to.y, released + gapMs);
     await touchAt(session, 'up', to.x, to.y, Math.max(Date.now(), released + gapMs));
-    return late;
   } finally {
     await session.detach();
   }

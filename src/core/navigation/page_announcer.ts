@@ -110,7 +110,14 @@ export function announcePages(
   );
   const stopTop = reaction(() => navigator.top && titleOfPage(navigator.top), scheduleTitle);
   const observer = new MutationObserver(scheduleTitle);
-  observer.observe(host, { childList: true, subtree: true, characterData: true });
+  // A pager that turns a page makes the one it leaves inert.
+  observer.observe(host, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
   scheduleTitle();
 
   return () => {
