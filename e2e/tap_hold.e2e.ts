@@ -52,6 +52,11 @@ test('a field on a just-pushed page typed into 100 ms after its first frame keep
   page,
 }) => {
   await openLogin(page);
+  // Once, so that the form's code is in and it is drawn in the page's first frames.
+  await openBooking(page);
+  await back(page);
+  await expect.poll(() => stack(page)).toEqual(['/login']);
+  await settled(page);
   // The push, and the field focused the moment it is drawn, in one go: the keys follow at once, while
   // the page still comes in, as a fast typist's (or a password manager's) do.
   await page.evaluate(async (args) => {
