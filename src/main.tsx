@@ -58,9 +58,11 @@ function installTestHook(navigator: AppNavigator): void {
   (window as unknown as { __brivoTest: unknown }).__brivoTest = {
     stack: () => navigator.names,
     pushNamed: (name: string, args?: Record<string, unknown>) => void navigator.pushNamed(name, args),
+    clearAndOpenNamed: (name: string) => void navigator.clearAndOpenNamed(name),
     back: () => navigator.handleBack(),
-    // No page change under way and no input held: what a user sees is what they may tap.
-    idle: () => navigator.transition === null && !navigator.input.pointerHeld,
+    // No page change under way, and no tap would be dropped as the twin of the one that changed the
+    // screen: what a user sees is what they may tap.
+    idle: () => navigator.transition === null && !navigator.input.busyAt(performance.now()),
   };
 }
 

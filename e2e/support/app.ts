@@ -6,6 +6,8 @@ interface BrivoTestHook {
   /** Route or page names of the navigation stack, bottom first. */
   stack(): string[];
   pushNamed(name: string, args?: Record<string, unknown>): void;
+  clearAndOpenNamed(name: string): void;
+  /** The Android back button's handler: false at the root, where Android then moves the app away. */
   back(): boolean;
   /** No page change under way and input not held. */
   idle(): boolean;
@@ -46,8 +48,9 @@ export async function pushNamed(page: Page, name: string, args?: Record<string, 
 }
 
 /**
- * Waits until no page change is under way and the app takes input again: while a page enters or
- * leaves (and while a popup opens), the app drops taps, keys and back presses, as a phone does.
+ * Waits until no page change is under way and the app takes every tap again: while a page enters or
+ * leaves the app drops taps, and for a moment after a tap changed the screen it drops the tap's twin
+ * (a tap at the same spot), as a phone does.
  */
 export async function settled(page: Page): Promise<void> {
   await hook(page);
@@ -55,8 +58,8 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * The system back action (the Android back button), pressed once the screen has settled: a press
- * while a page is still moving is dropped.
+ * The system back action (the Android back button), pressed once the screen has settled (a press
+ * while a page moves is taken too, see back_never_lost.e2e.ts).
  */
 export async function back(page: Page): Promise<void> {
   await settled(page);

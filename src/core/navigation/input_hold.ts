@@ -1,35 +1,72 @@
 import { action, makeObservable, observable } from 'mobx';
 
-const MAX_HOLD_MS = 2000;
+/** How near the tap that changed the screen a later tap must land to be its twin, in CSS pixels. */
+export const TWIN_DISTANCE_PX = 32;
+/**
+ * How soon after the release of the tap that changed the screen its twin comes, at the latest: the
+ * second tap of a thumb's double tap comes up to about 350 ms after the first.
+ */
+export const TWIN_WINDOW_MS = 400;
 
-/** `all`: every kind of input, the back action included; `pointer`: taps and clicks only. */
-export type HoldScope = 'all' | 'pointer';
+/** Where the twin of the tap that changed the screen would land, while it may still come. */
+export interface TwinSpot {
+  readonly x: number;
+  readonly y: number;
+}
+
+interface Tap {
+  readonly x: number;
+  readonly y: number;
+  /** Event times (`Event.timeStamp`): when the finger or button went down, and up once it has. */
+  readonly down: number;
+  up?: number;
+}
 
 /**
- * Holds the user's input while the screen changes under the thumb. While a page enters or leaves no
- * page takes pointer, touch or key input, nor the back action; while a popup opens, taps are held (the
- * second tap of a double tap must not land in the popup the first one opened). What arrives in the
- * meantime is dropped, not queued: the navigator host puts a shield over the app and swallows keys.
+ * Holds the user's taps while the screen changes under the thumb, and no longer than a thumb needs.
+ *
+ * - While a page change's own motion runs, every tap is dropped (`held`; the navigator host puts a
+ *   shield over the app meanwhile).
+ * - The second tap of a double tap is dropped: a tap within `TWIN_DISTANCE_PX` of the tap that started
+ *   the last page change (or opened the last popup, or turned a page of a pager), arriving within
+ *   `TWIN_WINDOW_MS` of its release, whatever lies under it by then.
+ * - What is left of the tap under way when the screen changes (its mouseup and click) is dropped too.
+ *
+ * Times are the events' own, taken when the input happened, so a busy machine that hands a tap over
+ * late does not turn a double tap into two taps. Keys and back presses are never held.
  */
 export class InputHold {
-  /** Whether every kind of input is held. */
+  /** Whether every tap is dropped now: a page change's motion runs (observable). */
   held = false;
-  /** Whether taps and clicks are held (they are whenever `held` is). */
-  pointerHeld = false;
-  private readonly holds = new Map<symbol, HoldScope>();
+  /**
+   * Where the twin of the tap that changed the screen would land, while it may still come
+   * (observable): the navigator host covers that spot, so that nothing under it reacts to the twin.
+   */
+  spot: TwinSpot | null = null;
+  private spotTimer?: ReturnType<typeof setTimeout>;
+  private readonly holds = new Set<symbol>();
+  /** The last tap taken. */
+  private last?: Tap;
+  /** The tap that changed the screen last; its twin is dropped. */
+  private guard?: Tap;
+  /** Whether the press under way is dropped, all of it (until the next press). */
+  private dropping = false;
+  /** Whether the rest of the tap that changed the screen (its mouseup and click) is still to come. */
+  private finishing = false;
 
   constructor() {
-    makeObservable<InputHold, 'update'>(this, {
+    makeObservable<InputHold, 'update' | 'showSpot'>(this, {
       held: observable,
-      pointerHeld: observable,
+      spot: observable.ref,
       update: action,
+      showSpot: action,
     });
   }
 
-  /** Holds input until the returned release is called (once; later calls do nothing). */
-  hold(scope: HoldScope = 'all'): () => void {
+  /** Drops every tap until the returned release is called (once; later calls do nothing). */
+  hold(): () => void {
     const token = Symbol('hold');
-    this.holds.set(token, scope);
+    this.holds.add(token);
     this.update();
     return () => {
       if (!this.holds.delete(token)) return;
@@ -38,19 +75,75 @@ export class InputHold {
   }
 
   /**
-   * Holds input for `ms`, and until `until` settles when given; never longer than two seconds, so a
-   * promise that is never settled cannot leave the app deaf.
+   * The screen changes now (a page change, a popup that opens, a pager's page turned by a tap): the
+   * last tap is the one that did it, and its twin is dropped.
    */
-  holdFor(ms: number, until?: Promise<unknown>, scope: HoldScope = 'all'): void {
-    const release = this.hold(scope);
-    const sleep = (time: number) => new Promise<void>((resolve) => setTimeout(resolve, time));
-    const ended = Promise.all([sleep(ms), until?.catch(() => undefined)]);
-    void Promise.race([ended, sleep(MAX_HOLD_MS)]).then(release);
+  changed(): void {
+    if (!this.last) return;
+    this.guard = this.last;
+    this.finishing = true;
+    this.showSpot();
+  }
+
+  /** A finger or button goes down at (x, y), at event time `time`; answers whether the tap is dropped. */
+  press(x: number, y: number, time: number): boolean {
+    this.finishing = false;
+    this.dropping = this.held || this.isTwin(x, y, time);
+    if (!this.dropping) this.last = { x, y, down: time };
+    return this.dropping;
+  }
+
+  /** The finger or button goes up; answers whether this part of the tap is dropped. */
+  release(time: number): boolean {
+    if (!this.dropping && this.last && this.last.up === undefined) {
+      this.last.up = time;
+      if (this.guard === this.last) this.showSpot();
+    }
+    return this.dropping || this.held;
+  }
+
+  /**
+   * Whether a part of a tap other than its press and release is dropped: `follow` for the mouse events
+   * and the click that a press brings after it, `touch` for touch events.
+   */
+  drops(kind: 'follow' | 'touch'): boolean {
+    if (this.dropping || this.held) return true;
+    return kind === 'follow' && this.finishing;
+  }
+
+  /** Whether a tap at event time `now` could still be dropped (a page moves, or a twin is awaited). */
+  busyAt(now: number): boolean {
+    if (this.held) return true;
+    const guard = this.guard;
+    if (!guard) return false;
+    return now - (guard.up ?? now) <= TWIN_WINDOW_MS;
+  }
+
+  private isTwin(x: number, y: number, time: number): boolean {
+    const guard = this.guard;
+    if (!guard || time < guard.down) return false;
+    if (Math.hypot(x - guard.x, y - guard.y) > TWIN_DISTANCE_PX) return false;
+    return time - (guard.up ?? guard.down) <= TWIN_WINDOW_MS;
+  }
+
+  /** Shows the guard's spot for as long as its twin may come (until the next release, if still pressed). */
+  private showSpot(): void {
+    clearTimeout(this.spotTimer);
+    const guard = this.guard;
+    const left = guard
+      ? guard.up === undefined
+        ? Infinity
+        : guard.up + TWIN_WINDOW_MS - performance.now()
+      : 0;
+    if (!guard || left <= 0) {
+      this.spot = null;
+      return;
+    }
+    this.spot = { x: guard.x, y: guard.y };
+    if (left !== Infinity) this.spotTimer = setTimeout(() => this.showSpot(), left);
   }
 
   private update(): void {
-    const scopes = [...this.holds.values()];
-    this.held = scopes.includes('all');
-    this.pointerHeld = scopes.length > 0;
+    this.held = this.holds.size > 0;
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { renderApp, resetApp } from '../../test/render';
-import { AppNavigator, TRANSITION_HOLD_MS, type PageOutcome } from './navigator';
+import { AppNavigator, type PageOutcome } from './navigator';
 import { connectBrowserHistory } from './history_bridge';
 import { PageNavigator, useNavigator } from './page_context';
 import { popupLayer } from './popups';
@@ -171,9 +171,8 @@ describe('page changes under a host', () => {
       ['(root)', '(a)', 'x'],
     ],
   ])(
-    '%s keeps what leaves drawn until the transition ends, and holds input meanwhile',
+    '%s keeps what leaves drawn until the transition ends, and holds taps only meanwhile',
     (_, change, drawn) => {
-      vi.useFakeTimers();
       const navigator = presented('root', 'a');
       change(navigator);
       expect(frameNames(navigator)).toEqual(drawn);
@@ -181,23 +180,48 @@ describe('page changes under a host', () => {
 
       navigator.finishTransition(navigator.transition!.id);
       expect(frameNames(navigator)).toEqual(navigator.names);
-      // The animation is over, but a thumb's second tap may still be on its way.
-      expect(navigator.input.held).toBe(true);
-      vi.advanceTimersByTime(TRANSITION_HOLD_MS);
       expect(navigator.input.held).toBe(false);
     },
   );
 
-  it('drops the system back while a page enters, and takes it once the hold is over', () => {
-    vi.useFakeTimers();
+  it('takes a back pressed while a page enters: the page goes back the way it came, its push settles with nothing', async () => {
     const navigator = presented('root');
-    void navigator.push(<Plain label="a" />, 'a');
-    expect(navigator.handleBack()).toBe(true);
-    expect(navigator.names).toEqual(['root', 'a']);
-    navigator.finishTransition(navigator.transition!.id);
-    vi.advanceTimersByTime(TRANSITION_HOLD_MS);
+    const pushed = navigator.push(<Plain label="a" />, 'a');
+    const entering = navigator.top!;
     expect(navigator.handleBack()).toBe(true);
     expect(navigator.names).toEqual(['root']);
+    expect(frameNames(navigator)).toEqual(['root', '(a)']);
+    expect(navigator.transition!.reversed.has(entering)).toBe(true);
+    await expect(pushed).resolves.toEqual({ ignored: false, result: undefined });
+  });
+
+  it.each([
+    ['twice', 2, ['root', 'a'], ['root', 'a', '(b)', '(c)']],
+    ['three times', 3, ['root'], ['root', '(a)', '(b)', '(c)']],
+    ['four times', 4, ['root'], ['root', '(a)', '(b)', '(c)']],
+  ])(
+    'pops one page per back pressed %s while pages leave, down to the root, which stays',
+    (_, presses, stack, drawn) => {
+      const navigator = presented('root', 'a', 'b', 'c');
+      const answers = Array.from({ length: presses }, () => navigator.handleBack());
+      expect(answers).toEqual([true, true, true, false].slice(0, presses));
+      expect(navigator.names).toEqual(stack);
+      // The page each press takes away fades out under those of the presses before it.
+      expect(frameNames(navigator)).toEqual(drawn);
+      expect(navigator.transition!.reversed.size).toBe(0);
+    },
+  );
+
+  it('keeps a page popped while entering going back its way when a second back pops the page below', () => {
+    const navigator = presented('root', 'a');
+    void navigator.push(<Plain label="b" />, 'b');
+    const b = navigator.top!;
+    navigator.handleBack();
+    navigator.handleBack();
+    expect(navigator.names).toEqual(['root']);
+    expect(frameNames(navigator)).toEqual(['root', '(a)', '(b)']);
+    expect([...navigator.transition!.reversed]).toEqual([b]);
+    expect(navigator.transition!.leaving[0].name).toBe('a');
   });
 
   it('ends a transition whose end is never reported, so input is never held for good', () => {
@@ -255,8 +279,7 @@ describe('the host', () => {
     }
   });
 
-  it('fades a pushed page in over the page below, with a shield over the app until input is free again', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+  it('fades a pushed page in over the page below, with a shield over the app until it has come in', async () => {
     const { navigator } = renderApp(<Plain label="root" />, { name: 'root', transitions: true });
     const { finish } = animate();
     act(() => void navigator.push(<Counter label="entering" />, 'entering'));
@@ -266,14 +289,13 @@ describe('the host', () => {
 
     await finish();
     expect(frame).not.toHaveClass('nav-page-enter');
-    await act(() => vi.advanceTimersByTimeAsync(TRANSITION_HOLD_MS));
     expect(document.querySelector('.nav-input-shield')).toBeNull();
   });
 
   it('fades a popped page out over the page below, which is the top page again at once', async () => {
     const { navigator } = renderApp(<Plain label="root" />, { name: 'root', transitions: true });
     act(() => void navigator.push(<Plain label="leaving" />, 'leaving'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_HOLD_MS + 50)));
+    await vi.waitFor(() => expect(navigator.transition).toBeNull());
     const { finish } = animate();
     act(() => void navigator.pop());
     const leaving = document.querySelector('[data-page="leaving"]')!;
@@ -285,30 +307,78 @@ describe('the host', () => {
     expect(document.querySelector('[data-page="leaving"]')).toBeNull();
   });
 
-  it('while input is held, swallows keys and clicks before any page sees them', () => {
+  it('runs the entry of a page popped while it comes in backwards, from where it is', async () => {
+    const reverse = vi.fn();
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    vi.spyOn(Element.prototype, 'getAnimations').mockImplementation(function (this: Element) {
+      return this.matches('.nav-page-enter')
+        ? [{ effect: { target: this }, finished, reverse } as unknown as Animation]
+        : [];
+    });
+    const { navigator } = renderApp(<Plain label="root" />, { name: 'root', transitions: true });
+    act(() => void navigator.push(<Plain label="entering" />, 'entering'));
+    act(() => void navigator.handleBack());
+    const frame = document.querySelector('[data-page="entering"]')!;
+    // The same animation, not an exit that would first jump to where the entry ends.
+    expect(frame).toHaveClass('nav-page-enter');
+    expect(frame).not.toHaveClass('nav-page-exit');
+    expect(reverse).toHaveBeenCalledOnce();
+    await act(async () => finish());
+    expect(document.querySelector('[data-page="entering"]')).toBeNull();
+  });
+
+  it('while a page moves, drops taps before any page sees them, but lets keys through', () => {
     const { navigator } = renderApp(<Counter label="count" />, { name: 'root', transitions: true });
     act(() => void navigator.push(<Counter label="entering" />, 'entering'));
     const entering = screen.getByRole('button', { name: 'entering: 0' });
     const keys = vi.fn();
     entering.addEventListener('keydown', keys);
-    fireEvent.keyDown(entering, { key: 'Enter' });
-    fireEvent.click(entering);
-    expect(keys).not.toHaveBeenCalled();
+    fireEvent.pointerDown(entering);
+    fireEvent.click(entering, { detail: 1 });
     expect(entering).toHaveTextContent('entering: 0');
+    fireEvent.keyDown(entering, { key: 'Enter' });
+    expect(keys).toHaveBeenCalledOnce();
+    // A click made by a key.
+    fireEvent.click(entering, { detail: 0 });
+    expect(entering).toHaveTextContent('entering: 1');
   });
 });
 
 describe('a popup opening under a host', () => {
-  it('holds presses while it appears, even before the shield is drawn, but not a click made by a key', () => {
+  /** A tap at (x, y) at event time `time`, press to click; answers whether the click got through. */
+  function tapAt(target: HTMLElement, x: number, y: number, time: number): boolean {
+    let clicked = false;
+    const listener = () => (clicked = true);
+    target.addEventListener('click', listener);
+    const at = { clientX: x, clientY: y };
+    const stamped = (event: Event, stamp: number) => {
+      Object.defineProperty(event, 'timeStamp', { value: stamp });
+      return event;
+    };
+    fireEvent(target, stamped(new MouseEvent('pointerdown', { bubbles: true, ...at }), time));
+    fireEvent(target, stamped(new MouseEvent('pointerup', { bubbles: true, ...at }), time + 50));
+    fireEvent(target, new MouseEvent('click', { bubbles: true, detail: 1, ...at }));
+    target.removeEventListener('click', listener);
+    return clicked;
+  }
+
+  it.each([
+    ['its twin: same place, 350 ms after', 0, 400, false],
+    ['a tap 32 px away, 100 ms after', 32, 150, false],
+    ['a tap 40 px away, 100 ms after', 40, 150, true],
+    ['a tap at the same place, 450 ms after', 0, 500, true],
+  ])('drops only the twin of the tap that opened it: %s', (_, dx, time, lands) => {
     renderApp(<Counter label="count" />, { name: 'root', transitions: true });
     const counter = screen.getByRole('button', { name: 'count: 0' });
     const popup = document.body.appendChild(document.createElement('div'));
-    const unregister = popupLayer.register(popup, 'modal');
-    fireEvent.mouseDown(counter);
-    fireEvent.click(counter, { detail: 1 });
-    expect(counter).toHaveTextContent('count: 0');
-    fireEvent.click(counter, { detail: 0 });
-    expect(counter).toHaveTextContent('count: 1');
+    // The opening tap: press at 0, release at 50, and the popup opens on its click.
+    let unregister = () => {};
+    counter.addEventListener('click', () => (unregister = popupLayer.register(popup, 'modal')), {
+      once: true,
+    });
+    expect(tapAt(counter, 100, 100, 0)).toBe(true);
+    expect(tapAt(counter, 100 + dx, 100, time)).toBe(lands);
     unregister();
     popup.remove();
   });
@@ -389,6 +459,8 @@ describe('a page as it uses the navigator', () => {
 });
 
 describe('browser history bridge', () => {
+  afterEach(() => window.history.replaceState(null, ''));
+
   it('pops the top page on the browser back action and leaves no entry of its own at the root', async () => {
     const navigator = new AppNavigator();
     void navigator.push(<Plain label="root" />, 'root');
@@ -400,5 +472,29 @@ describe('browser history bridge', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(navigator.names).toEqual(['root']);
     stop();
+  });
+
+  it("takes a step forward onto its entry as no back: the entry is the app's again, the stack unchanged", () => {
+    const navigator = presented('root', 'a', 'b');
+    const stop = connectBrowserHistory(navigator);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(navigator.names).toEqual(['root', 'a']);
+    const length = window.history.length;
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { brivo: 'guard' } }));
+    expect(navigator.names).toEqual(['root', 'a']);
+    // Guarded by the entry it came back to: no new one.
+    expect(window.history.length).toBe(length);
+    stop();
+  });
+
+  it('steps off its own entry when it starts on one and has nothing to take back (a reload)', () => {
+    window.history.pushState({ brivo: 'guard' }, '');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const navigator = new AppNavigator();
+    void navigator.push(<Plain label="root" />, 'root');
+    const stop = connectBrowserHistory(navigator);
+    expect(back).toHaveBeenCalledOnce();
+    stop();
+    back.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { isValidElement, type ReactElement } from 'react';
-import { InputHold, type HoldScope } from './input_hold';
+import { InputHold } from './input_hold';
 import { popupLayer } from './popups';
 import { screenName } from './screen_name';
 
@@ -53,8 +53,16 @@ export interface Transition {
   readonly eager: boolean;
   /** The page coming in; for a pop, the page revealed. */
   readonly page: Page;
-  /** Pages on their way out, drawn until the transition ends: over the stack for a pop, under the new page otherwise. */
+  /**
+   * Pages on their way out, drawn until the transition ends, bottom first: over the stack for a pop
+   * (the page this pop takes away first, then those of earlier pops still fading out), under the new
+   * page otherwise.
+   */
   readonly leaving: readonly Page[];
+  /** Leaving pages that were still entering when they were popped: their entry runs backwards. */
+  readonly reversed: ReadonlySet<Page>;
+  /** What had the focus when the change started (the control that opened the page, say). */
+  readonly focused: Element | null;
 }
 
 /** One page as the host draws it, bottom first. */
@@ -63,12 +71,6 @@ export interface Frame {
   readonly leaving: boolean;
 }
 
-/**
- * How long input stays held after a page change starts, at the least. The animations take 225 ms
- * or less, but the second tap of a thumb's double tap comes up to about 350 ms after the first (and a
- * busy phone takes its time to hand it over): it must not land on the page the first one opened.
- */
-export const TRANSITION_HOLD_MS = 450;
 /** A transition whose end is never reported (its animation was cancelled) ends after this. */
 const TRANSITION_LIMIT_MS = 1500;
 /** How many screens back a clear-and-open remembers where the user came from. */
@@ -95,16 +97,20 @@ function trim(origin: Origin | undefined, depth: number): Origin | undefined {
 export class AppNavigator {
   pages: Page[] = [];
   transition: Transition | null = null;
-  /** Held while a page enters or leaves, and while a popup opens; see `InputHold`. */
+  /** Drops taps while a page enters or leaves, and the twin of the tap that changed the screen; see `InputHold`. */
   readonly input = new InputHold();
   /** Bumped whenever back interceptors change, so the history bridge can follow them. */
   interceptorVersion = 0;
   private resolver?: RouteResolver;
   private readonly interceptors = new Map<number, BackInterceptor[]>();
+  /** Titles pages gave themselves (`usePageTitle`), by page id. */
+  private readonly titles = observable.map<number, string>();
   /** Hosts that draw the stack with its transitions; without one, changes take effect at once. */
   private presenters = 0;
   private eager = false;
-  private releaseTransitionHold?: { release: () => void; until: number };
+  /** Whether the change under way comes from the system back, not from a tap. */
+  private backing = false;
+  private releaseTransitionHold?: () => void;
 
   constructor() {
     makeObservable<AppNavigator, 'setState' | 'endTransition' | 'bumpInterceptors'>(this, {
@@ -235,18 +241,37 @@ export class AppNavigator {
   /**
    * The system back action: the top page's popups close first (the newest one per press), then its
    * own interceptors run, then it is popped. Answers false at the root, where the platform leaves (or
-   * hides) the app. While a page enters or leaves, back is input like any other and is dropped.
+   * hides) the app. It is never dropped: pressed while a page enters, it takes that page away again;
+   * pressed while a page leaves, it applies to the page that is on top by then.
    */
   handleBack(): boolean {
-    if (this.input.held) return true;
     const top = this.top;
     if (!top) return false;
-    if (popupLayer.closeTop(top.id)) return true;
-    const own = this.interceptors.get(top.id);
-    if (own) {
-      for (let i = own.length - 1; i >= 0; i--) if (own[i]()) return true;
+    this.backing = true;
+    try {
+      if (popupLayer.closeTop(top.id)) return true;
+      const own = this.interceptors.get(top.id);
+      if (own) {
+        for (let i = own.length - 1; i >= 0; i--) if (own[i]()) return true;
+      }
+      return this.pop();
+    } finally {
+      this.backing = false;
     }
-    return this.pop();
+  }
+
+  /** The title page `page` gave itself, if any (observable). */
+  titleOf(page: Page): string | undefined {
+    return this.titles.get(page.id);
+  }
+
+  /** Names page `pageId` for the document's title, in place of its heading; returns the removal. */
+  setTitle(pageId: number, title: string): () => void {
+    runInAction(() => this.titles.set(pageId, title));
+    return () =>
+      runInAction(() => {
+        if (this.titles.get(pageId) === title) this.titles.delete(pageId);
+      });
   }
 
   /** Lets page `pageId` take the back action before it is popped (after its popups have closed). */
@@ -292,11 +317,6 @@ export class AppNavigator {
     return this.presenters > 0;
   }
 
-  /** Holds input for `ms` (and until `until` settles), while a host presents the stack. */
-  holdInput(ms: number, until?: Promise<unknown>, scope?: HoldScope): void {
-    if (this.presenting) this.input.holdFor(ms, until, scope);
-  }
-
   /**
    * Runs `update` (a push or a pop) with the new page's content drawn in the same step as its frame,
    * not a step later: what flies onto the page must find its place on it at once.
@@ -318,9 +338,8 @@ export class AppNavigator {
   private endTransition(id: number): void {
     if (this.transition?.id !== id) return;
     this.transition = null;
-    const hold = this.releaseTransitionHold;
+    this.releaseTransitionHold?.();
     this.releaseTransitionHold = undefined;
-    if (hold) setTimeout(hold.release, Math.max(0, hold.until - performance.now()));
   }
 
   private change(kind: Transition['kind'], pages: Page[], removed: Page[], page: Page | undefined): void {
@@ -329,24 +348,39 @@ export class AppNavigator {
       this.setState(pages, null);
       return;
     }
+    if (!this.backing) this.input.changed();
     let leaving = removed;
-    // A page still on its way in that the next change takes away again goes at once; what it was
-    // covering stays under the next page, so two clear-and-opens in a row look like one.
-    if (
+    let reversed: ReadonlySet<Page> = new Set();
+    if (previous && kind === 'pop') {
+      // A page still entering goes back the way it came, from where it is; pages of an earlier pop
+      // still fading out go on fading, above the one this pop takes away.
+      const carried = previous.kind === 'pop' ? previous.leaving : [];
+      leaving = [...removed, ...carried.filter((each) => !removed.includes(each))];
+      reversed = new Set([
+        ...(previous.kind === 'pop' ? previous.reversed : []),
+        ...removed.filter((each) => previous.kind !== 'pop' && each === previous.page),
+      ]);
+    } else if (
+      // A page still on its way in that the next change takes away again goes at once; what it was
+      // covering stays under the next page, so two clear-and-opens in a row look like one.
       previous &&
       previous.kind !== 'pop' &&
       kind !== 'push' &&
-      kind !== 'pop' &&
       removed.includes(previous.page)
     ) {
       leaving = [...previous.leaving, ...removed.filter((each) => each !== previous.page)];
     }
-    const transition: Transition = { id: nextTransitionId++, kind, eager: this.eager, page, leaving };
-    this.releaseTransitionHold?.release();
-    this.releaseTransitionHold = {
-      release: this.input.hold(),
-      until: performance.now() + TRANSITION_HOLD_MS,
+    const transition: Transition = {
+      id: nextTransitionId++,
+      kind,
+      eager: this.eager,
+      page,
+      leaving,
+      reversed,
+      focused: typeof document === 'undefined' ? null : document.activeElement,
     };
+    this.releaseTransitionHold?.();
+    this.releaseTransitionHold = this.input.hold();
     this.setState(pages, transition);
     setTimeout(() => this.endTransition(transition.id), TRANSITION_LIMIT_MS);
   }

@@ -10,40 +10,60 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { TRANSITION_HOLD_MS, type AppNavigator, type Page } from './navigator';
+import type { AppNavigator, Page, Transition } from './navigator';
 import { ThemeScope } from '../style/theme_scope';
+import { announcePages } from './page_announcer';
 import { PageContext, PageNavigator } from './page_context';
 import { popupLayer } from './popups';
 import './navigator_host.css';
 
-/**
- * How long taps stay held as a popup opens: as long as after a page change, since the second tap of a
- * thumb's double tap (up to about 350 ms after the first) must not land on the popup the first one
- * opened (on a list's backdrop, say, which would close it again).
- */
-const POPUP_HOLD_MS = TRANSITION_HOLD_MS;
+type Input = AppNavigator['input'];
 
 /**
- * Input that reaches the app while it is held is dropped before any page sees it. The shield takes the
- * pointer as soon as it is drawn; until then (a popup's hold starts in the commit that mounts it) the
- * presses themselves are dropped. Keys and clicks a key made are held only while a page changes.
+ * Taps the input hold drops are swallowed before any page sees them, at the window, in the capture
+ * phase: the press decides for the whole tap. Keys are never held, nor a click made by a key (Enter
+ * on a focused button), which has no press count.
  */
-const pressEvents = new Set(['pointerdown', 'mousedown', 'mouseup']);
-const heldEvents = ['keydown', 'keypress', 'keyup', 'click', ...pressEvents] as const;
+const tapEvents: Record<string, (event: Event, input: Input) => boolean> = {
+  pointerdown: (event, input) => {
+    const { clientX, clientY } = event as PointerEvent;
+    return input.press(clientX || 0, clientY || 0, event.timeStamp);
+  },
+  pointerup: (event, input) => input.release(event.timeStamp),
+  mousedown: (_, input) => input.drops('follow'),
+  mouseup: (_, input) => input.drops('follow'),
+  click: (event, input) => (event as MouseEvent).detail > 0 && input.drops('follow'),
+  // Cancelling a dropped touch also keeps the browser from making mouse events and a click of it.
+  touchstart: (_, input) => input.drops('touch'),
+  touchend: (_, input) => input.drops('touch'),
+};
 
-function dropped(event: Event, input: AppNavigator['input']): boolean {
-  if (input.held) return true;
-  if (!input.pointerHeld) return false;
-  // A click made by a key (Enter on a focused button) has no press count.
-  return pressEvents.has(event.type) || (event.type === 'click' && (event as MouseEvent).detail > 0);
+type Motion = 'enter' | 'exit' | 'reverse';
+
+/** How a frame moves in `transition`, and whether it is the one whose end ends the transition. */
+function motionOf(
+  transition: Transition | null,
+  page: Page,
+  leaving: boolean,
+): { motion?: Motion; leads: boolean } {
+  if (!transition) return { leads: false };
+  if (transition.kind === 'pop') {
+    if (!leaving) return { leads: false };
+    return {
+      motion: transition.reversed.has(page) ? 'reverse' : 'exit',
+      leads: transition.leaving[0] === page,
+    };
+  }
+  return !leaving && transition.page === page ? { motion: 'enter', leads: true } : { leads: false };
 }
 
 /**
- * Renders the whole stack. The top page is the only one that takes input, and only once the page
- * change that brought it there has ended; the one beneath it stays painted so a pop reveals it at
- * once, and deeper pages skip rendering while keeping their state. With `transitions` (the app's own
- * host; tests may leave them out) a pushed page, replaced page or clear-and-opened page fades upwards
- * in and a popped one fades downwards out, over the page below it, and input is held meanwhile.
+ * Renders the whole stack. The top page is the only one that takes input; the one beneath it stays
+ * painted so a pop reveals it at once, and deeper pages skip rendering while keeping their state.
+ * With `transitions` (the app's own host; tests may leave them out) a pushed page, replaced page or
+ * clear-and-opened page fades upwards in and a popped one fades downwards out, over the page below it
+ * (one popped while still coming in goes back the way it came); taps are held while a page moves,
+ * and each page change is announced (see `announcePages`).
  */
 export const NavigatorHost = observer(function NavigatorHost({
   navigator,
@@ -52,20 +72,26 @@ export const NavigatorHost = observer(function NavigatorHost({
   navigator: AppNavigator;
   transitions?: boolean;
 }) {
+  const host = useRef<HTMLDivElement>(null);
   useEffect(() => (transitions ? navigator.present() : undefined), [navigator, transitions]);
-  useEffect(
-    () => popupLayer.onOpen(() => navigator.holdInput(POPUP_HOLD_MS, undefined, 'pointer')),
-    [navigator],
-  );
+  useEffect(() => popupLayer.onOpen(() => navigator.input.changed()), [navigator]);
   useEffect(() => {
-    const drop = (event: Event) => {
-      if (!dropped(event, navigator.input)) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-    };
-    for (const type of heldEvents) window.addEventListener(type, drop, { capture: true });
+    const element = host.current;
+    if (!element) return;
+    return announcePages(navigator, element, (page) => navigator.titleOf(page));
+  }, [navigator]);
+  useEffect(() => {
+    const listeners = Object.entries(tapEvents).map(([type, drops]) => {
+      const listener = (event: Event) => {
+        if (!drops(event, navigator.input)) return;
+        if (event.cancelable) event.preventDefault();
+        event.stopImmediatePropagation();
+      };
+      window.addEventListener(type, listener, { capture: true, passive: false });
+      return () => window.removeEventListener(type, listener, { capture: true });
+    });
     return () => {
-      for (const type of heldEvents) window.removeEventListener(type, drop, { capture: true });
+      for (const remove of listeners) remove();
     };
   }, [navigator]);
 
@@ -74,17 +100,9 @@ export const NavigatorHost = observer(function NavigatorHost({
   const top = navigator.top;
   return (
     <>
-      <div className="nav-host">
+      <div className="nav-host" ref={host}>
         {frames.map(({ page, leaving }, index) => {
-          const moving = !transition
-            ? undefined
-            : leaving
-              ? transition.kind === 'pop'
-                ? 'exit'
-                : undefined
-              : transition.kind !== 'pop' && transition.page === page
-                ? 'enter'
-                : undefined;
+          const { motion, leads } = motionOf(transition, page, leaving);
           return (
             <PageFrame
               key={page.id}
@@ -92,14 +110,21 @@ export const NavigatorHost = observer(function NavigatorHost({
               navigator={navigator}
               painted={index >= frames.length - 2}
               interactive={!leaving && page === top}
-              motion={moving}
-              transitionId={moving ? transition?.id : undefined}
-              defer={moving === 'enter' && !transition?.eager}
+              motion={motion}
+              transitionId={leads ? transition?.id : undefined}
+              defer={motion === 'enter' && !transition?.eager}
             />
           );
         })}
       </div>
-      {navigator.input.pointerHeld && <div className="nav-input-shield" aria-hidden="true" />}
+      {navigator.input.held && <div className="nav-input-shield" aria-hidden="true" />}
+      {navigator.input.spot && (
+        <div
+          className="nav-twin-shield"
+          aria-hidden="true"
+          style={{ left: navigator.input.spot.x, top: navigator.input.spot.y }}
+        />
+      )}
     </>
   );
 });
@@ -118,7 +143,8 @@ const PageFrame = memo(function PageFrame({
   /** Whether the page is one of the two on top, drawn so that a pop reveals the one below at once. */
   painted: boolean;
   interactive: boolean;
-  motion?: 'enter' | 'exit';
+  motion?: Motion;
+  /** Set on the frame whose motion ends the running transition. */
   transitionId?: number;
   /** Whether the page's content renders a step after its frame, so the frame starts moving at once. */
   defer: boolean;
@@ -156,11 +182,13 @@ const PageFrame = memo(function PageFrame({
       element
         ?.getAnimations?.()
         .filter((animation) => (animation.effect as KeyframeEffect | null)?.target === element) ?? [];
-    // No animation to wait for (reduced motion): the page change is over; the input hold keeps its minimum.
+    // No animation to wait for (reduced motion): the page change is over.
     if (own.length === 0) {
       navigator.finishTransition(transitionId);
       return;
     }
+    // A page popped while it was still coming in goes back from where it is, at the speed it came.
+    if (motion === 'reverse') for (const animation of own) animation.reverse();
     let current = true;
     const end = () => current && navigator.finishTransition(transitionId);
     void Promise.all(own.map((animation) => animation.finished)).then(end, end);
@@ -169,7 +197,8 @@ const PageFrame = memo(function PageFrame({
     };
   }, [navigator, transitionId, motion]);
 
-  const classes = ['nav-page', drawn ? '' : 'nav-page-deep', motion ? `nav-page-${motion}` : '']
+  const moving = motion === 'reverse' ? 'enter' : motion;
+  const classes = ['nav-page', drawn ? '' : 'nav-page-deep', moving ? `nav-page-${moving}` : '']
     .filter(Boolean)
     .join(' ');
   return (

@@ -69,6 +69,14 @@ export class PageNavigator {
     return this.page === undefined ? this.app.pop(result) : this.app.back(this.page.id, result);
   }
 
+  /**
+   * The screen changed under the last tap without a page change (a pager turned a page): the second
+   * tap of a double tap must not land on what it brought, as after a page change.
+   */
+  screenChanged(): void {
+    this.app.input.changed();
+  }
+
   private covered(): boolean {
     return this.page !== undefined && this.app.isActive(this.page.id) && !this.app.isTop(this.page.id);
   }
@@ -100,4 +108,13 @@ export function useBackInterceptor(active: boolean, onBack: () => void): void {
       return true;
     });
   }, [active, navigator]);
+}
+
+/** Names this page in the document's title (a main screen by its current tab), instead of its heading. */
+export function usePageTitle(title: string): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (navigator.page === undefined) return;
+    return navigator.app.setTitle(navigator.id, title);
+  }, [navigator, title]);
 }

@@ -1,5 +1,6 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import { memo, useCallback, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { usePageTitle } from '../navigation/page_context';
 import { AppColor, withOpacity } from '../style/colors';
 import { fontSize, spacing } from '../style/tokens';
 import { Curves, Pager, type PagerHandle } from './pager';
@@ -48,6 +49,8 @@ const TabItemButton = memo(BottomNavigationAction);
 export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pager = useRef<PagerHandle>(null);
+  // The page is named by its current tab.
+  usePageTitle(tabs[selectedIndex].label);
 
   // The bar goes to the tapped tab at once; the pager reports only where a swipe or the tap ends.
   const onTap = useCallback((_: SyntheticEvent, index: number) => {

@@ -87,6 +87,23 @@ describe('the category flight', () => {
     await land();
   });
 
+  it('flies back from where the page is when back comes while the tile still flies in', async () => {
+    const { land } = controlledFlights();
+    const { navigator } = openHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Plumber' }));
+    await waitFor(() => expect(navigator.names).toHaveLength(2));
+    act(() => void navigator.handleBack());
+    expect(navigator.names).toEqual(['/user-home']);
+    // One copy on its way back, drawn; the one that flew in has landed.
+    const copies = document.querySelectorAll<HTMLElement>(`[${flightAttribute}]`);
+    expect(copies).toHaveLength(1);
+    expect(copies[0].style.visibility).toBe('');
+    expect(twin('/user-home').style.visibility).toBe('hidden');
+    await land();
+    expect(copy()).toBeNull();
+    expect(twin('/user-home').style.visibility).toBe('');
+  });
+
   it('is a plain push with reduced motion', async () => {
     controlledFlights();
     window.matchMedia = (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList;

@@ -23,6 +23,9 @@ function heroOnTop(tag: string): HTMLElement | null {
   return null;
 }
 
+/** The flights under way, by tag: how to land each at once. */
+const flying = new Map<string, () => void>();
+
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -46,6 +49,9 @@ function restingRect(element: HTMLElement): DOMRect {
  * the page that comes to the top.
  */
 export function flyHero(tag: string, navigator: AppNavigator, update: () => void): void {
+  // A back pressed while the tile still flies in: that flight lands at once, and the way back starts
+  // from where the page is.
+  flying.get(tag)?.();
   const from = prefersReducedMotion() ? null : heroOnTop(tag);
   if (!from || typeof from.animate !== 'function') {
     update();
@@ -85,9 +91,11 @@ export function flyHero(tag: string, navigator: AppNavigator, update: () => void
     { duration: FLIGHT_MS, easing: EASING, fill: 'forwards' },
   );
   const land = () => {
+    if (flying.get(tag) === land) flying.delete(tag);
     copy.remove();
     from.style.visibility = '';
     to.style.visibility = '';
   };
+  flying.set(tag, land);
   void flight.finished.then(land, land);
 }

@@ -40,8 +40,13 @@ export function OnboardingScreen() {
   };
 
   const _onNextPressed = () => {
-    if (currentPage + 1 === pages.length) void finish();
-    else pageController.current?.animateToPage(currentPage + 1, 400, Curves.easeIn);
+    if (currentPage + 1 === pages.length) {
+      void finish();
+      return;
+    }
+    // The next page slides under the thumb: a double tap turns one page.
+    navigator.screenChanged();
+    pageController.current?.animateToPage(currentPage + 1, 400, Curves.easeIn);
   };
 
   const _onSkipPressed = () => void finish();
