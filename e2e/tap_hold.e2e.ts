@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { topPage } from './support/accounts';
 import { back, markOnboardingSeen, openApp, pushNamed, settled, stack } from './support/app';
 import { centreOf, doubleTap, tapThenTap } from './support/touch';
+import { phoneTime } from './support/clock';
 import { expect, test } from './support/test';
 
 type Hooked = Window & { __brivoTest: { pushNamed(name: string, args?: Record<string, unknown>): void } };
@@ -15,6 +16,9 @@ const technician = {
   rate: 4,
   imagePath: 'assets/images/image_home/Ellipse 124.png',
 };
+
+// The 20th is in the month the calendar opens on, and in its range.
+test.use({ phoneNow: phoneTime('2026-03-10T10:00') });
 
 async function openLogin(page: Page): Promise<void> {
   await markOnboardingSeen(page);
@@ -30,7 +34,6 @@ async function openBooking(page: Page): Promise<void> {
 }
 
 test('a tap on a day of the date picker 300 ms after it opened chooses that day', async ({ page }) => {
-  await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+02:00'));
   await openLogin(page);
   await openBooking(page);
   const opener = topPage(page).getByRole('button', { name: 'Choose date' });
