@@ -2,9 +2,10 @@
 // `--import` reads them back. firebase-tools exports only on a clean exit; this asks the emulator for its
 // accounts every second instead and writes them when they changed, each file whole (written beside and
 // renamed over), so a crash of any process loses at most the last second's accounts.
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sweepTemporaries, writeWhole } from './files.ts';
 import { notice } from './notice.ts';
 
 export const PROJECT_ID = 'demo-brivo';
@@ -17,44 +18,6 @@ const SAVE_INTERVAL_MS = 1000;
 const MAX_RETRY_MS = 8000;
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-
-/** `file` written beside itself and renamed over, so a reader never sees half a file. */
-export function writeWhole(file: string, text: string): void {
-  const temporary = `${file}.${process.pid}.tmp`;
-  try {
-    writeFileSync(temporary, text);
-    renameSync(temporary, file);
-  } catch (error) {
-    try {
-      rmSync(temporary, { force: true });
-    } catch {
-      // Its folder is what failed.
-    }
-    throw error;
-  }
-}
-
-/**
- * Removes what writeWhole leaves behind when its process is killed half-way: `<file>.<pid>.tmp` beside
- * each of `files`.
- */
-export function sweepTemporaries(dir: string, files: string[]): void {
-  let entries: string[];
-  try {
-    entries = readdirSync(dir);
-  } catch {
-    return;
-  }
-  for (const entry of entries) {
-    if (files.some((file) => new RegExp(`^${escape(file)}\\.\\d+\\.tmp$`).test(entry))) {
-      rmSync(join(dir, entry), { force: true, recursive: true });
-    }
-  }
-}
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 function firebaseToolsVersion(): string {
   const manifest = join(ROOT, 'node_modules/firebase-tools/package.json');

@@ -1,5 +1,6 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { basename, dirname } from 'node:path';
+import { sweepTemporaries, writeWhole } from '../dev/files.ts';
 import { ApiError, invalid } from './errors.ts';
 import {
   checkDocumentName,
@@ -11,6 +12,7 @@ import {
 } from './names.ts';
 import {
   checkFields,
+  checkKeys,
   copyFields,
   documentSize,
   emptyFields,
@@ -55,9 +57,23 @@ export class DocumentStore {
   private lastMicros = 0n;
   private readonly dataFile: string | undefined;
 
-  constructor(dataFile?: string) {
+  /** `report` receives a line when the data file cannot be read and is moved aside. */
+  constructor(dataFile?: string, report: (line: string) => void = console.warn) {
     this.dataFile = dataFile;
-    if (dataFile && existsSync(dataFile)) this.documents = load(dataFile);
+    if (!dataFile) return;
+    sweepTemporaries(dirname(dataFile), [basename(dataFile)]);
+    if (!existsSync(dataFile)) return;
+    try {
+      this.documents = load(dataFile);
+    } catch (error) {
+      // Kept for whoever wants to mend it by hand; the emulator starts empty rather than not at all.
+      const aside = `${dataFile}.unreadable-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+      renameSync(dataFile, aside);
+      report(
+        `⚠ The Firestore data file ${dataFile} could not be read (${(error as Error).message}); ` +
+          `it was moved to ${aside} and the emulator starts with no documents.`,
+      );
+    }
   }
 
   get(name: string): Document | undefined {
@@ -103,6 +119,7 @@ export class DocumentStore {
       }
       const fields = resultOf(write, existing?.fields);
       checkSize(write.name, fields);
+      checkReadable(write.name, fields);
       next.set(write.name, {
         fields,
         createTime: existing?.createTime ?? commitTime,
@@ -137,10 +154,22 @@ export class DocumentStore {
 
 function save(dataFile: string, documents: Documents): void {
   mkdirSync(dirname(dataFile), { recursive: true });
-  // Written beside the file and renamed over it, so a reader never sees half a file.
-  const temporary = `${dataFile}.${process.pid}.tmp`;
-  writeFileSync(temporary, JSON.stringify({ documents: Object.fromEntries(documents) }));
-  renameSync(temporary, dataFile);
+  writeWhole(dataFile, JSON.stringify({ documents: Object.fromEntries(documents) }));
+}
+
+/**
+ * Refuses fields whose saved form the loader would not read back as they are, so that no commit can
+ * leave a data file the next start refuses.
+ */
+function checkReadable(name: string, fields: Fields): void {
+  const saved = JSON.stringify(fields);
+  let reread: string;
+  try {
+    reread = JSON.stringify(checkFields(JSON.parse(saved), name, valueContext(databaseOf(name))));
+  } catch (error) {
+    throw new ApiError('INTERNAL', `Document "${name}" would not read back: ${(error as Error).message}`);
+  }
+  if (reread !== saved) throw new ApiError('INTERNAL', `Document "${name}" would not read back as written.`);
 }
 
 function load(dataFile: string): Documents {
@@ -157,7 +186,6 @@ function load(dataFile: string): Documents {
     }
     return documents;
   } catch (error) {
-    // Starting empty would overwrite the file at the first write, so refuse instead.
     throw new Error(`Cannot read the Firestore data file ${dataFile}: ${(error as Error).message}`, {
       cause: error,
     });
@@ -183,27 +211,66 @@ function isRecord(input: unknown): input is Record<string, unknown> {
   return typeof input === 'object' && input !== null && !Array.isArray(input);
 }
 
-/** Reads the `writes` of a commit request; nothing is applied until every write has been checked. */
-export function parseWrites(body: unknown, db: Database): Write[] {
+const COMMIT_KEYS = ['writes', 'transaction'];
+const WRITE_KEYS = [
+  'update',
+  'delete',
+  'updateMask',
+  'currentDocument',
+  'updateTransforms',
+  'transform',
+  'verify',
+];
+const DOCUMENT_KEYS = ['name', 'fields', 'createTime', 'updateTime'];
+
+/** The raw writes of a commit request, its shape checked but no value looked at. */
+function rawWrites(body: unknown): Record<string, unknown>[] {
   if (!isRecord(body)) throw invalid('The request body must be a JSON object.');
+  checkKeys(body, COMMIT_KEYS, 'body');
   if ('transaction' in body) throw new ApiError('UNIMPLEMENTED', 'Transactions are not supported.');
   if (body.writes === undefined) return [];
   if (!Array.isArray(body.writes)) throw invalid('writes must be a list.');
-  const context = valueContext(db);
-  return body.writes.map((write: unknown, index): Write => {
+  return body.writes.map((write: unknown, index) => {
     const where = `writes[${index}]`;
     if (!isRecord(write)) throw invalid(`${where} must be an object.`);
+    checkKeys(write, WRITE_KEYS, where);
     for (const key of ['updateTransforms', 'transform', 'verify']) {
       if (key in write) throw new ApiError('UNIMPLEMENTED', `${where}: "${key}" is not supported.`);
     }
-    const precondition = parsePrecondition(write.currentDocument, where);
     if ('delete' in write && 'update' in write) throw invalid(`${where} has both update and delete.`);
+    if (!('delete' in write) && !isRecord(write.update)) {
+      throw invalid(`${where} must have an update or a delete.`);
+    }
+    if (isRecord(write.update)) checkKeys(write.update, DOCUMENT_KEYS, `${where}.update`);
+    return write;
+  });
+}
+
+/**
+ * The names of the documents a commit request writes, read without looking at any field value, so that
+ * a caller who may write none of them is refused before the costly part of the request is read.
+ */
+export function writeTargets(body: unknown, db: Database): string[] {
+  return rawWrites(body).map((write, index) => {
+    const where = `writes[${index}]`;
+    return 'delete' in write
+      ? checkDocumentName(write.delete, db, `${where}.delete`)
+      : checkDocumentName((write.update as Record<string, unknown>).name, db, `${where}.update.name`);
+  });
+}
+
+/** Reads the `writes` of a commit request; nothing is applied until every write has been checked. */
+export function parseWrites(body: unknown, db: Database): Write[] {
+  const context = valueContext(db);
+  return rawWrites(body).map((write, index): Write => {
+    const where = `writes[${index}]`;
+    const precondition = parsePrecondition(write.currentDocument, where);
     if ('delete' in write) {
       return { kind: 'delete', name: checkDocumentName(write.delete, db, `${where}.delete`), precondition };
     }
-    if (!isRecord(write.update)) throw invalid(`${where} must have an update or a delete.`);
-    const name = checkDocumentName(write.update.name, db, `${where}.update.name`);
-    const fields = checkFields(write.update.fields, `${where}.update.fields`, context);
+    const update = write.update as Record<string, unknown>;
+    const name = checkDocumentName(update.name, db, `${where}.update.name`);
+    const fields = checkFields(update.fields, `${where}.update.fields`, context);
     return { kind: 'update', name, fields, mask: parseMask(write.updateMask, where), precondition };
   });
 }
@@ -212,6 +279,7 @@ function parsePrecondition(input: unknown, where: string): Precondition | undefi
   if (input === undefined) return undefined;
   const shown = `${where}.currentDocument`;
   if (!isRecord(input)) throw invalid(`${shown} must be an object.`);
+  checkKeys(input, ['exists', 'updateTime'], shown);
   const keys = Object.keys(input);
   if (keys.length !== 1) throw invalid(`${shown} must hold exactly one of exists and updateTime.`);
   if (typeof input.exists === 'boolean') return { exists: input.exists };
@@ -223,6 +291,7 @@ function parsePrecondition(input: unknown, where: string): Precondition | undefi
 
 function parseMask(input: unknown, where: string): string[][] | undefined {
   if (input === undefined) return undefined;
+  if (isRecord(input)) checkKeys(input, ['fieldPaths'], `${where}.updateMask`);
   const paths = isRecord(input) ? (input.fieldPaths ?? []) : undefined;
   if (!Array.isArray(paths) || paths.some((path) => typeof path !== 'string')) {
     throw invalid(`${where}.updateMask.fieldPaths must be a list of field paths.`);
