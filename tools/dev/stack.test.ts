@@ -1,9 +1,9 @@
-import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PortInUseError, startStack, type Stack } from './stack.ts';
+import { PortInUseError, ROOT, startStack, type Stack } from './stack.ts';
 
 const dirs: string[] = [];
 const stacks: Stack[] = [];
@@ -272,5 +272,38 @@ describe('pages of other sites', () => {
     await post(identity(stack.authHost, 'signUp'), account);
 
     expect((await accountIds(stack.authHost)).size).toBe(1);
+  });
+});
+
+describe('the dev server', () => {
+  it('serves nothing of the data folder, where every password is kept', async () => {
+    // Inside the project, as the default .local/ is.
+    mkdirSync(join(ROOT, '.local'), { recursive: true });
+    const dataDir = mkdtempSync(join(ROOT, '.local', 'stack-test-'));
+    dirs.push(dataDir);
+    const stack = await startStack({ app: 'dev', dataDir, persist: true, output: 'files' });
+    stacks.push(stack);
+    await post(identity(stack.authHost, 'signUp'), account);
+    const saved = join(dataDir, 'auth', 'auth_export', 'accounts.json');
+    await expect
+      .poll(() => existsSync(saved) && readFileSync(saved, 'utf8').includes(account.password), {
+        timeout: 5000,
+      })
+      .toBe(true);
+    writeFileSync(join(dataDir, 'firestore.json'), '{"documents":{}}');
+    const inProject = dataDir.slice(ROOT.length).replace(/^\/?/, '/');
+
+    const answers = await Promise.all(
+      [
+        `${inProject}/firestore.json`,
+        `${inProject}/auth/auth_export/accounts.json`,
+        `/@fs${dataDir}/auth/auth_export/accounts.json`,
+      ].map(async (path) => {
+        const response = await fetch(new URL(path, stack.appUrl));
+        return { path, status: response.status, leaks: (await response.text()).includes(account.password) };
+      }),
+    );
+
+    expect(answers.filter(({ status, leaks }) => leaks || ![403, 404].includes(status))).toEqual([]);
   });
 });

@@ -200,11 +200,11 @@ export async function startStack(options: StackOptions): Promise<Stack> {
 
     if (options.app !== 'none') {
       const serve = options.app === 'preview' ? ['preview', ...previewOnly] : [];
-      const app = start(
-        SERVICE.app,
-        [viteBin(), ...serve, '--port', String(ports.app), '--strictPort'],
-        appEnv,
-      );
+      // The app server is told where the data is, so that it never serves it.
+      const app = start(SERVICE.app, [viteBin(), ...serve, '--port', String(ports.app), '--strictPort'], {
+        ...appEnv,
+        BRIVO_DATA_DIR: dataDir,
+      });
       await app.ready(`http://${HOST}:${ports.app}/`);
     }
   } catch (error) {
