@@ -41,12 +41,14 @@ export function refusal(
   request: Pick<IncomingMessage, 'headers' | 'url'>,
   config: Pick<GuardConfig, 'port' | 'origins'>,
 ): string | undefined {
-  const loopback = [`127.0.0.1:${config.port}`, `localhost:${config.port}`];
-  if (!loopback.includes(request.headers.host ?? ''))
+  // The host is the loopback address by either name; any port, as a test may reach the guard through a
+  // proxy of its own.
+  if (!/^(127\.0\.0\.1|localhost)(:\d+)?$/i.test(request.headers.host ?? '')) {
     return 'This server answers only on the loopback address.';
+  }
   const { origin } = request.headers;
   if (origin === undefined) return undefined;
-  const own = loopback.map((host) => `http://${host}`);
+  const own = [`http://127.0.0.1:${config.port}`, `http://localhost:${config.port}`];
   if (!config.origins.includes(origin) && !own.includes(origin)) {
     return `Requests from the origin ${origin} are not allowed.`;
   }

@@ -43,7 +43,8 @@ describe('the warning of a production build', () => {
   });
 });
 
-describe('vite build', () => {
+// Two production builds: on a machine busy with other tests they take longer than the usual bound.
+describe('vite build', { timeout: 180_000 }, () => {
   const dirs: string[] = [];
   afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 

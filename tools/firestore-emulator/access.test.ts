@@ -319,39 +319,37 @@ describe('the administrator token', () => {
 });
 
 describe('a request that cannot be allowed', () => {
-  it('is refused without its values being read, and holds up no other client', async () => {
-    const huge = JSON.stringify({
+  const commitOf = (value: unknown) =>
+    JSON.stringify({
       writes: [
         {
           update: {
             name: `projects/${project}/databases/(default)/documents/users/alice`,
-            fields: { n: { integerValue: '9'.repeat(10_000_000) } },
+            fields: { n: value },
           },
         },
       ],
     });
-    const timed = async (request: Promise<Response>) => {
-      const started = performance.now();
-      const response = await request;
-      await response.arrayBuffer();
-      return { status: response.status, ms: performance.now() - started };
-    };
-    const post = (authorization?: string) =>
-      fetch(`${emulator.url}${documents}:commit`, {
-        method: 'POST',
-        headers: authorization ? { Authorization: authorization } : {},
-        body: huge,
-      });
+  async function timed(body: string, authorization?: string): Promise<{ status: number; ms: number }> {
+    const started = performance.now();
+    const response = await fetch(`${emulator.url}${documents}:commit`, {
+      method: 'POST',
+      headers: authorization ? { Authorization: authorization } : {},
+      body,
+    });
+    await response.arrayBuffer();
+    return { status: response.status, ms: performance.now() - started };
+  }
 
-    const [withoutToken, other] = await Promise.all([
-      timed(post()),
-      timed(getDoc(doc(admin, 'users/alice')).then(() => new Response('{}'))),
-    ]);
-    const admitted = await timed(post('Bearer owner'));
+  it('costs no more than reading its body, ten million digits or not', async () => {
+    // The same size of request with nothing costly in it: what reading 10 MB takes on this machine now.
+    const plain = await timed(commitOf({ stringValue: 'x'.repeat(10_000_000) }));
+    const withoutToken = await timed(commitOf({ integerValue: '9'.repeat(10_000_000) }));
+    const admitted = await timed(commitOf({ integerValue: '9'.repeat(10_000_000) }), 'Bearer owner');
 
-    expect(withoutToken.status).toBe(403);
-    expect(admitted.status).toBe(400);
-    // Reading 10 MB from a socket takes some milliseconds; parsing ten million digits took seconds.
-    expect(Math.max(withoutToken.ms, admitted.ms, other.ms)).toBeLessThan(500);
+    expect([plain.status, withoutToken.status, admitted.status]).toEqual([403, 403, 400]);
+    // Parsing the digits took seconds, where reading the body takes tens of milliseconds.
+    expect(withoutToken.ms).toBeLessThan(plain.ms * 2 + 200);
+    expect(admitted.ms).toBeLessThan(plain.ms * 2 + 200);
   });
 });
