@@ -25,6 +25,7 @@ import {
   type Firestore,
 } from 'firebase/firestore/lite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readDataFile } from './data_file.ts';
 import { startFirestoreEmulator, type RunningEmulator } from './server.ts';
 
 const project = 'demo-brivo';
@@ -61,11 +62,9 @@ beforeEach(async () => {
   expect(response.status).toBe(200);
 });
 
+/** The fields the data file holds for `path`, as the next start will read them. */
 function storedFields(path: string): unknown {
-  const saved = JSON.parse(readFileSync(dataFile, 'utf8')) as {
-    documents: Record<string, { fields: unknown }>;
-  };
-  return saved.documents[`projects/${project}/databases/(default)/documents/${path}`]?.fields;
+  return readDataFile(dataFile).get(`projects/${project}/databases/(default)/documents/${path}`)?.fields;
 }
 
 describe('documents through the Firestore lite SDK', () => {
@@ -581,8 +580,8 @@ describe('field names that mean something to JavaScript', () => {
 
 describe('a commit whose save fails', () => {
   it('answers 500 and leaves nothing behind, so that a retry succeeds', async () => {
-    // The data file is written to a temporary file beside it first; a folder in its place fails the save.
-    const temporary = `${dataFile}.${process.pid}.tmp`;
+    // A commit is appended to the journal beside the data file; a folder in its place fails the save.
+    const temporary = `${dataFile}.journal`;
     mkdirSync(temporary);
     const create = commitTo(
       update('users/unsaved', { name: text('Nadia') }, { currentDocument: { exists: false } }),
@@ -646,4 +645,38 @@ describe('pages of other origins', () => {
       expect(storedFields('users/cross')).toBeUndefined();
     },
   );
+});
+
+describe('a small commit beside large documents', () => {
+  it('costs what it costs on an empty database, with 60 documents of 1 MiB kept', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'firestore-emulator-large-'));
+    const large = await startFirestoreEmulator({ dataFile: join(dir, 'firestore.json') });
+    const commit = (body: string) =>
+      fetch(`${large.url}${documents}:commit`, { method: 'POST', body }).then((response) => response.status);
+    async function medianSmallCommit(): Promise<number> {
+      const times: number[] = [];
+      for (let index = 0; index < 7; index++) {
+        const started = performance.now();
+        expect(await commit(update('users/small', { n: text(`visit ${index}`) }))).toBe(200);
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[3];
+    }
+    try {
+      const empty = await medianSmallCommit();
+      const page = 'x'.repeat(1024 * 1024 - 200);
+      for (let index = 0; index < 60; index++) {
+        expect(await commit(update(`handymen/large-${index}`, { bio: text(page) }))).toBe(200);
+      }
+
+      const beside = await medianSmallCommit();
+
+      // Rewriting every document took half a second a commit here.
+      expect(beside).toBeLessThan(Math.max(50, empty * 3));
+      expect(readDataFile(join(dir, 'firestore.json')).size).toBe(61);
+    } finally {
+      await large.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

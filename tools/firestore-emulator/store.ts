@@ -1,6 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
-import { basename, dirname } from 'node:path';
-import { sweepTemporaries, writeWhole } from '../dev/files.ts';
+import { DataFile, type Documents, type StoredDocument } from './data_file.ts';
 import { ApiError, invalid } from './errors.ts';
 import {
   checkDocumentName,
@@ -23,12 +21,6 @@ import {
   type Value,
 } from './values.ts';
 
-export interface StoredDocument {
-  fields: Fields;
-  createTime: string;
-  updateTime: string;
-}
-
 export interface Document extends StoredDocument {
   name: string;
 }
@@ -45,8 +37,6 @@ export interface CommitResult {
   commitTime: string;
 }
 
-type Documents = Map<string, StoredDocument>;
-
 /**
  * The documents of every project and database, keyed by full document name. With a data file, a change
  * is made in memory only once it is on disk: what was answered survives a crash, and what failed to save
@@ -55,25 +45,15 @@ type Documents = Map<string, StoredDocument>;
 export class DocumentStore {
   private documents: Documents = new Map();
   private lastMicros = 0n;
-  private readonly dataFile: string | undefined;
+  private readonly dataFile: DataFile | undefined;
+  private readonly report: (line: string) => void;
 
   /** `report` receives a line when the data file cannot be read and is moved aside. */
   constructor(dataFile?: string, report: (line: string) => void = console.warn) {
-    this.dataFile = dataFile;
+    this.report = report;
     if (!dataFile) return;
-    sweepTemporaries(dirname(dataFile), [basename(dataFile)]);
-    if (!existsSync(dataFile)) return;
-    try {
-      this.documents = load(dataFile);
-    } catch (error) {
-      // Kept for whoever wants to mend it by hand; the emulator starts empty rather than not at all.
-      const aside = `${dataFile}.unreadable-${new Date().toISOString().replace(/[:.]/g, '-')}`;
-      renameSync(dataFile, aside);
-      report(
-        `⚠ The Firestore data file ${dataFile} could not be read (${(error as Error).message}); ` +
-          `it was moved to ${aside} and the emulator starts with no documents.`,
-      );
-    }
+    this.dataFile = new DataFile(dataFile, report);
+    this.documents = this.dataFile.documents;
   }
 
   get(name: string): Document | undefined {
@@ -110,23 +90,27 @@ export class DocumentStore {
   commit(writes: Write[]): CommitResult {
     const commitTime = this.now();
     const next: Documents = new Map(this.documents);
+    const change = { put: new Map<string, StoredDocument>(), delete: new Set<string>() };
     for (const write of writes) {
       const existing = next.get(write.name);
       checkPrecondition(write, existing);
       if (write.kind === 'delete') {
         next.delete(write.name);
+        change.put.delete(write.name);
+        change.delete.add(write.name);
         continue;
       }
       const fields = resultOf(write, existing?.fields);
       checkSize(write.name, fields);
       checkReadable(write.name, fields);
-      next.set(write.name, {
-        fields,
-        createTime: existing?.createTime ?? commitTime,
-        updateTime: commitTime,
-      });
+      const stored = { fields, createTime: existing?.createTime ?? commitTime, updateTime: commitTime };
+      next.set(write.name, stored);
+      change.delete.delete(write.name);
+      change.put.set(write.name, stored);
     }
-    this.replace(next);
+    this.save(() => this.dataFile?.append({ put: [...change.put], delete: [...change.delete] }));
+    this.documents = next;
+    this.dataFile?.compactIfDue(next, this.report);
     return {
       writeResults: writes.map((write) => (write.kind === 'delete' ? {} : { updateTime: commitTime })),
       commitTime,
@@ -136,25 +120,19 @@ export class DocumentStore {
   /** Drops every document of one database. */
   reset(db: Database): void {
     const prefix = `${databaseName(db)}/documents/`;
-    this.replace(new Map([...this.documents].filter(([name]) => !name.startsWith(prefix))));
-  }
-
-  /** Saves `next` and only then makes it the store's state. */
-  private replace(next: Documents): void {
-    if (this.dataFile) {
-      try {
-        save(this.dataFile, next);
-      } catch (error) {
-        throw new ApiError('INTERNAL', `The documents could not be saved: ${(error as Error).message}`);
-      }
-    }
+    const next = new Map([...this.documents].filter(([name]) => !name.startsWith(prefix)));
+    this.save(() => this.dataFile?.rewrite(next));
     this.documents = next;
   }
-}
 
-function save(dataFile: string, documents: Documents): void {
-  mkdirSync(dirname(dataFile), { recursive: true });
-  writeWhole(dataFile, JSON.stringify({ documents: Object.fromEntries(documents) }));
+  /** Runs a save; the change is made in memory only when it worked. */
+  private save(write: () => void): void {
+    try {
+      write();
+    } catch (error) {
+      throw new ApiError('INTERNAL', `The documents could not be saved: ${(error as Error).message}`);
+    }
+  }
 }
 
 /**
@@ -170,26 +148,6 @@ function checkReadable(name: string, fields: Fields): void {
     throw new ApiError('INTERNAL', `Document "${name}" would not read back: ${(error as Error).message}`);
   }
   if (reread !== saved) throw new ApiError('INTERNAL', `Document "${name}" would not read back as written.`);
-}
-
-function load(dataFile: string): Documents {
-  try {
-    const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { documents?: Record<string, StoredDocument> };
-    const documents: Documents = new Map();
-    for (const [name, stored] of Object.entries(data.documents ?? {})) {
-      const { createTime, updateTime } = stored;
-      if (typeof createTime !== 'string' || typeof updateTime !== 'string') {
-        throw new Error(`${name} has no times`);
-      }
-      const fields = checkFields(stored.fields, name, valueContext(databaseOf(name)));
-      documents.set(name, { fields, createTime, updateTime });
-    }
-    return documents;
-  } catch (error) {
-    throw new Error(`Cannot read the Firestore data file ${dataFile}: ${(error as Error).message}`, {
-      cause: error,
-    });
-  }
 }
 
 function resultOf(write: Write & { kind: 'update' }, existing: Fields | undefined): Fields {
