@@ -36,7 +36,7 @@ export interface CollectionRule {
 }
 
 /** No form gives these texts a longest length; this one keeps every account document small. */
-export const MAX_TEXT_LENGTH = 1500;
+const MAX_TEXT_LENGTH = 1500;
 const text = { type: 'string', maxLength: MAX_TEXT_LENGTH } as const;
 const accountEmail = { type: 'string', maxLength: MAX_TEXT_LENGTH, accountEmail: true } as const;
 
