@@ -146,6 +146,24 @@ async function documentIds(host: string, uids: string[]): Promise<string[]> {
   return answers.flatMap((answer) => (answer.found ? [answer.found.name.split('/').at(-1)!] : []));
 }
 
+describe('the temporary files of a save killed half-way', () => {
+  it('are swept at the next start, accounts and documents alike', async () => {
+    const dataDir = freshDir();
+    const exportDir = join(dataDir, 'auth', 'auth_export');
+    mkdirSync(exportDir, { recursive: true });
+    const left = [
+      join(exportDir, 'accounts.json.4242.tmp'),
+      join(dataDir, 'auth', 'firebase-export-metadata.json.4242.tmp'),
+      join(dataDir, 'firestore.json.4242.tmp'),
+    ];
+    left.forEach((file) => writeFileSync(file, 'half a file'));
+
+    await start(dataDir);
+
+    await expect.poll(() => left.filter((file) => existsSync(file)), { timeout: 10_000 }).toEqual([]);
+  });
+});
+
 describe('a stop under load', () => {
   it('loses no account the Auth emulator confirmed, and leaves no document without its account', async () => {
     const dataDir = freshDir();
