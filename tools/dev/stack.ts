@@ -1,5 +1,6 @@
-// The local stack: the Firebase Auth emulator (firebase-tools), our Firestore emulator with the owner rule
-// on, and the app served by Vite, each a child process in its own process group. `npm start`, the unit
+// The local stack: the Firebase Auth emulator (firebase-tools, behind our guard, auth_guard.ts), our
+// Firestore emulator with the owner rule on, and the app served by Vite, each a child process in its own
+// process group. `npm start`, the unit
 // tests and the browser tests all use it. Each service ends by itself within seconds when the process
 // that started the stack is gone, however it went (see exit_with_launcher.cjs).
 import { spawn, type ChildProcess } from 'node:child_process';
