@@ -51,7 +51,10 @@ export interface StackOptions {
   output?: 'console' | 'files';
   /** More build-time settings for the app (for example VITE_TEST_HOOKS). */
   appEnv?: Record<string, string>;
-  /** Origins besides the app's whose pages may call the Firestore emulator (the benchmark's floor). */
+  /**
+   * Origins besides the app's whose pages may call the emulators: the benchmark's floor, or the app of
+   * another stack whose Auth emulator this one replaces.
+   */
   extraOrigins?: string[];
   /**
    * Progress lines ("Building the app…"), and with `files` output the lines a service marks as notices
@@ -145,7 +148,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       host: HOST,
       port: ports.auth,
       emulatorPort,
-      origins: appOrigins(options.app, ports.app),
+      origins: [...appOrigins(options.app, ports.app), ...(options.extraOrigins ?? [])],
       ...(persist && { accountsDir: join(dataDir, ACCOUNTS_DIR) }),
       emulator: firebaseArgs(dataDir, ports, emulatorPort, persist && hasAccounts(dataDir)),
     };
