@@ -13,7 +13,14 @@
 // first, then saves the accounts a last time, then stops the emulator: no account that was confirmed to a
 // client is lost by a stop.
 import { spawn } from 'node:child_process';
-import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  Agent,
+  createServer,
+  request as forward,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import { createInterface } from 'node:readline';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { AccountSaver } from './account_saver.ts';
@@ -59,6 +66,23 @@ export function refusal(
     return "The emulator's own API is not open to web pages.";
   }
   return undefined;
+}
+
+const upstreamAgent = new Agent({ keepAlive: false });
+const HOP_BY_HOP = [
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+  'te',
+  'trailer',
+];
+
+function withoutHopByHop(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const kept = { ...headers };
+  for (const name of HOP_BY_HOP) delete kept[name];
+  return kept;
 }
 
 function refuse(response: ServerResponse, status: number, message: string): void {
@@ -122,10 +146,14 @@ async function main(config: GuardConfig): Promise<void> {
         port: config.emulatorPort,
         method: request.method,
         path: request.url,
-        headers: request.headers,
+        headers: withoutHopByHop(request.headers),
+        // A connection of its own each time: a kept-alive one could be closed by the emulator just as
+        // the next request goes out.
+        agent: upstreamAgent,
       },
       (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        // Each side keeps its own connections alive on its own terms.
+        response.writeHead(answer.statusCode ?? 502, withoutHopByHop(answer.headers));
         answer.pipe(response);
         answer.once('end', finish);
         answer.once('error', finish);
@@ -142,7 +170,6 @@ async function main(config: GuardConfig): Promise<void> {
     });
     request.pipe(upstream);
   });
-  server.keepAliveTimeout = 1000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, config.host, () => resolve());
