@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { AppColor } from './src/core/style/colors';
+import { AppColor } from './src/core/style/colors.ts';
 import { emulatorWarning, sourceMaps } from './tools/dev/build_settings.ts';
 
 /**
@@ -69,6 +69,26 @@ function warnAboutEmulators(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * What the dev server never serves: Vite's own list (.env files, keys, .git), and the local backend's
+ * data folder (.local/ by default, or BRIVO_DATA_DIR, which the stack names), which holds every document
+ * and every account with its password.
+ */
+function servedNever(): string[] {
+  const dataDir = process.env.BRIVO_DATA_DIR;
+  return [
+    '.env',
+    '.env.*',
+    '*.{crt,pem,key,p12,pfx,cer,der}',
+    '.npmrc',
+    '.yarnrc.yml',
+    '**/.git/**',
+    '**/.local',
+    '**/.local/**',
+    ...(dataDir ? [dataDir, `${dataDir}/**`] : []),
+  ];
+}
+
 export default defineConfig(({ mode }) => {
   // The settings as the app sees them: .env files and the environment, with their VITE_ names.
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -116,7 +136,7 @@ export default defineConfig(({ mode }) => {
       inlineEntryStyle(),
       warnAboutEmulators(env),
     ],
-    server: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1', fs: { deny: servedNever() } },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: sourceMaps(env) },
   };

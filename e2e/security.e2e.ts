@@ -311,3 +311,52 @@ test.describe('the handyman sign-up under the rules', () => {
     await expect(uidOf(email)).rejects.toThrow(/No account/);
   });
 });
+
+test.describe('a page of another site open in the same browser', () => {
+  // Another origin on this machine: the browser lets it call the loopback address as it would any site.
+  const foreign = 'http://localhost:6553';
+
+  test('reads nothing from either emulator and changes nothing, even with the administrator token', async ({
+    page,
+  }) => {
+    const victim = await createAccount(uniqueEmail('victim'));
+    await writeDocument(`users/${victim.uid}`, customer('victim'));
+    await page.route(`${foreign}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Elsewhere</title>' }),
+    );
+    await page.goto(`${foreign}/`);
+    const auth = `http://${backend.authHost}`;
+    const project = backend.projectId;
+
+    const answers = await page.evaluate(
+      async ([auth, firestore, project, uid]) => {
+        const owner = { Authorization: 'Bearer owner' };
+        const attempts: [string, RequestInit][] = [
+          [
+            `${auth}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:batchGet?maxResults=-1`,
+            { headers: owner },
+          ],
+          [`${auth}/emulator/v1/projects/${project}/config`, {}],
+          [`${auth}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' }],
+          [
+            `${firestore}/v1/projects/${project}/databases/(default)/documents/users/${uid}`,
+            { headers: owner },
+          ],
+        ];
+        return Promise.all(
+          attempts.map(([url, init]) =>
+            fetch(url, init).then(
+              async (response) => `${response.status} ${await response.text()}`,
+              (error: Error) => `refused: ${error.message}`,
+            ),
+          ),
+        );
+      },
+      [auth, `http://${backend.firestoreHost}`, project, victim.uid] as const,
+    );
+
+    for (const answer of answers) expect(answer).toMatch(/^refused/);
+    expect(await readDocument(`users/${victim.uid}`)).toMatchObject({ name: 'victim' });
+    expect(await uidOf(victim.email)).toBe(victim.uid);
+  });
+});

@@ -80,7 +80,16 @@ export class OwnStack {
     const dataDir = mkdtempSync(join(tmpdir(), 'brivo-own-auth-'));
     this.dirs.push(dataDir);
     const port = Number(this.authHost.split(':')[1]);
-    this.extra.push(await startStack({ app: 'none', dataDir, output: 'files', ports: { auth: port } }));
+    // The Auth emulator answers only the pages it is told of: this one serves the main stack's app.
+    this.extra.push(
+      await startStack({
+        app: 'none',
+        dataDir,
+        output: 'files',
+        ports: { auth: port },
+        extraOrigins: [new URL(this.appUrl).origin],
+      }),
+    );
     this.authStopped = false;
   }
 

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -43,11 +43,12 @@ describe('the warning of a production build', () => {
   });
 });
 
-describe('vite build', () => {
+// Two production builds: on a machine busy with other tests they take longer than the usual bound.
+describe('vite build', { timeout: 180_000 }, () => {
   const dirs: string[] = [];
   afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-  function build(env: Record<string, string>): { output: string; maps: string[] } {
+  function build(env: Record<string, string>): { output: string; maps: string[]; bundle: string } {
     const outDir = mkdtempSync(join(tmpdir(), 'brivo-build-test-'));
     dirs.push(outDir);
     const run = spawnSync(
@@ -64,13 +65,24 @@ describe('vite build', () => {
     );
     expect(run.status, run.stderr).toBe(0);
     const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
-    return { output: run.stdout + run.stderr, maps: files.filter((file) => file.endsWith('.map')) };
+    const bundle = files
+      .filter((file) => !file.endsWith('.map') && statSync(join(outDir, file)).isFile())
+      .map((file) => readFileSync(join(outDir, file), 'latin1'))
+      .join('\n');
+    return { output: run.stdout + run.stderr, maps: files.filter((file) => file.endsWith('.map')), bundle };
   }
 
   it('ships no source maps and warns when it still points at the emulators', () => {
-    const { output, maps } = build({ VITE_TEST_HOOKS: '' });
+    const { output, maps, bundle } = build({
+      VITE_TEST_HOOKS: '',
+      VITE_UNUSED_SECRET: 'hunter2-never-read',
+      VITE_GEOCODER_URL: 'https://geocoder.example/read',
+    });
 
     expect(maps).toEqual([]);
+    // Only the settings the app reads are in the bundle.
+    expect(bundle).not.toContain('hunter2-never-read');
+    expect(bundle).toContain('https://geocoder.example/read');
     expect(output).toContain('This production build will not reach a real backend');
     expect(output).toContain('VITE_FIRESTORE_EMULATOR_HOST=');
   });

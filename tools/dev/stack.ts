@@ -1,5 +1,6 @@
-// The local stack: the Firebase Auth emulator (firebase-tools), our Firestore emulator with the owner rule
-// on, and the app served by Vite, each a child process in its own process group. `npm start`, the unit
+// The local stack: the Firebase Auth emulator (firebase-tools, behind our guard, auth_guard.ts), our
+// Firestore emulator with the owner rule on, and the app served by Vite, each a child process in its own
+// process group. `npm start`, the unit
 // tests and the browser tests all use it. Each service ends by itself within seconds when the process
 // that started the stack is gone, however it went (see exit_with_launcher.cjs).
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -8,16 +9,18 @@ import {
   existsSync,
   mkdirSync,
   readFileSync,
-  renameSync,
   writeFileSync,
   type WriteStream,
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { EXPORT_METADATA, PROJECT_ID } from './account_saver.ts';
+import type { GuardConfig } from './auth_guard.ts';
+import { NOTICE_MARK } from './notice.ts';
 
-export const PROJECT_ID = 'demo-brivo';
+export { PROJECT_ID };
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const HOST = '127.0.0.1';
 
@@ -48,9 +51,15 @@ export interface StackOptions {
   output?: 'console' | 'files';
   /** More build-time settings for the app (for example VITE_TEST_HOOKS). */
   appEnv?: Record<string, string>;
-  /** Origins besides the app's whose pages may call the Firestore emulator (the benchmark's floor). */
+  /**
+   * Origins besides the app's whose pages may call the emulators: the benchmark's floor, or the app of
+   * another stack whose Auth emulator this one replaces.
+   */
   extraOrigins?: string[];
-  /** Progress lines ("Building the app…"). */
+  /**
+   * Progress lines ("Building the app…"), and with `files` output the lines a service marks as notices
+   * (notice.ts: a failing save and its end), which must not go unseen in a log file.
+   */
   log?: (line: string) => void;
 }
 
@@ -116,8 +125,14 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     ...options.appEnv,
   };
   const services: Service[] = [];
-  const start = (name: string, args: string[], env: Record<string, string> = {}, cwd = ROOT) => {
-    const service = new Service(name, args, { cwd, env, output, dataDir });
+  const start = (
+    name: string,
+    args: string[],
+    env: Record<string, string> = {},
+    cwd = ROOT,
+    stopSignal: 'group' | 'leader' = 'group',
+  ) => {
+    const service = new Service(name, args, { cwd, env, output, dataDir, stopSignal, log });
     services.push(service);
     return service;
   };
@@ -127,9 +142,25 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   process.on('exit', killAll);
 
   try {
+    // The emulator listens on a port of its own; the stack's Auth port is its guard's (auth_guard.ts).
+    const emulatorPort = await freePort(Object.values(ports) as number[]);
+    const guard: GuardConfig = {
+      host: HOST,
+      port: ports.auth,
+      emulatorPort,
+      origins: [...appOrigins(options.app, ports.app), ...(options.extraOrigins ?? [])],
+      ...(persist && { accountsDir: join(dataDir, ACCOUNTS_DIR) }),
+      emulator: firebaseArgs(dataDir, ports, emulatorPort, persist && hasAccounts(dataDir)),
+    };
     const auth = start(
       SERVICE.auth,
-      firebaseArgs(dataDir, ports, persist && hasAccounts(dataDir)),
+      // Named by path: the service runs in dataDir, where no node_modules is found.
+      [
+        '--import',
+        pathToFileURL(join(ROOT, 'node_modules/tsx/dist/loader.mjs')).href,
+        join(ROOT, 'tools/dev/auth_guard.ts'),
+        JSON.stringify(guard),
+      ],
       {
         // CI skips the message-of-the-day download, which has no network to reach here; a private TMPDIR
         // keeps the hub's locator file (named after the project) apart from other stacks on the machine.
@@ -138,6 +169,8 @@ export async function startStack(options: StackOptions): Promise<Stack> {
         TMPDIR: ensureDir(join(dataDir, 'tmp')),
       },
       dataDir,
+      // The guard stops the emulator itself, once it has stopped taking requests and saved the accounts.
+      'leader',
     );
     const firestore = start(SERVICE.firestore, [
       '--import',
@@ -171,11 +204,11 @@ export async function startStack(options: StackOptions): Promise<Stack> {
 
     if (options.app !== 'none') {
       const serve = options.app === 'preview' ? ['preview', ...previewOnly] : [];
-      const app = start(
-        SERVICE.app,
-        [viteBin(), ...serve, '--port', String(ports.app), '--strictPort'],
-        appEnv,
-      );
+      // The app server is told where the data is, so that it never serves it.
+      const app = start(SERVICE.app, [viteBin(), ...serve, '--port', String(ports.app), '--strictPort'], {
+        ...appEnv,
+        BRIVO_DATA_DIR: dataDir,
+      });
       await app.ready(`http://${HOST}:${ports.app}/`);
     }
   } catch (error) {
@@ -184,7 +217,6 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     throw error;
   }
 
-  const accounts = persist ? new AccountSaver(authHost, dataDir) : undefined;
   const running = services.filter((service) => service.name !== SERVICE.build);
   return {
     appUrl: options.app === 'none' ? '' : `http://${HOST}:${ports.app}/`,
@@ -196,7 +228,6 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     services: running.map((service) => ({ name: service.name, pid: service.pid })),
     failure: Promise.race(running.map((service) => service.unexpectedExit)),
     stop: async () => {
-      await accounts?.stop();
       await stopAll();
       process.off('exit', killAll);
     },
@@ -209,18 +240,20 @@ function appOrigins(app: StackOptions['app'], port: number): string[] {
 }
 
 const ACCOUNTS_DIR = 'auth';
-const EXPORT_METADATA = 'firebase-export-metadata.json';
-const ACCOUNTS_FILE = join('auth_export', 'accounts.json');
-const AUTH_CONFIG_FILE = join('auth_export', 'config.json');
-const SAVE_INTERVAL_MS = 1000;
 
 function hasAccounts(dataDir: string): boolean {
   return existsSync(join(dataDir, ACCOUNTS_DIR, EXPORT_METADATA));
 }
 
-function firebaseArgs(dataDir: string, ports: StackPorts, importAccounts: boolean): string[] {
+/** Node arguments that run firebase-tools' Auth emulator on `emulatorPort`. */
+function firebaseArgs(
+  dataDir: string,
+  ports: StackPorts,
+  emulatorPort: number,
+  importAccounts: boolean,
+): string[] {
   const config = join(dataDir, 'firebase.json');
-  writeFileSync(config, JSON.stringify(firebaseConfig(ports), null, 2));
+  writeFileSync(config, JSON.stringify(firebaseConfig(ports, emulatorPort), null, 2));
   return [
     join(ROOT, 'node_modules/firebase-tools/lib/bin/firebase.js'),
     'emulators:start',
@@ -234,83 +267,8 @@ function firebaseArgs(dataDir: string, ports: StackPorts, importAccounts: boolea
   ];
 }
 
-/**
- * Keeps the Auth emulator's accounts in dataDir/auth, in the layout of firebase-tools' own export so that
- * `--import` reads them back. firebase-tools exports only on a clean exit; this asks the emulator for its
- * accounts every second instead and writes them when they changed, each file whole (written beside and
- * renamed over), so a crash of any process loses at most the last second's accounts.
- */
-class AccountSaver {
-  private readonly dir: string;
-  private readonly saved = new Map<string, string>();
-  private readonly timer: NodeJS.Timeout;
-  private saving: Promise<void> = Promise.resolve();
-
-  constructor(
-    private readonly authHost: string,
-    dataDir: string,
-  ) {
-    this.dir = ensureDir(join(dataDir, ACCOUNTS_DIR, 'auth_export'));
-    const metadata = {
-      version: firebaseToolsVersion(),
-      auth: { version: firebaseToolsVersion(), path: 'auth_export' },
-    };
-    writeWhole(join(dataDir, ACCOUNTS_DIR, EXPORT_METADATA), JSON.stringify(metadata, null, 2));
-    this.timer = setInterval(() => this.save(), SAVE_INTERVAL_MS);
-    this.timer.unref();
-    this.save();
-  }
-
-  /** One last save, then no more. */
-  async stop(): Promise<void> {
-    clearInterval(this.timer);
-    await this.saving;
-    await this.saveNow();
-  }
-
-  private save(): void {
-    this.saving = this.saving.then(() => this.saveNow());
-  }
-
-  private async saveNow(): Promise<void> {
-    const project = `http://${this.authHost}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
-    const files: [string, string][] = [
-      [ACCOUNTS_FILE, `${project}/accounts:batchGet?maxResults=-1`],
-      [AUTH_CONFIG_FILE, `http://${this.authHost}/emulator/v1/projects/${PROJECT_ID}/config`],
-    ];
-    for (const [file, url] of files) {
-      let text: string;
-      try {
-        const response = await fetch(url, {
-          headers: { Authorization: 'Bearer owner' },
-          signal: AbortSignal.timeout(2000),
-        });
-        if (!response.ok) continue;
-        text = await response.text();
-      } catch {
-        // The emulator is down or busy: what was saved before stays.
-        continue;
-      }
-      if (this.saved.get(file) === text) continue;
-      writeWhole(join(this.dir, '..', file), text);
-      this.saved.set(file, text);
-    }
-  }
-}
-
-function writeWhole(file: string, text: string): void {
-  const temporary = `${file}.${process.pid}.tmp`;
-  writeFileSync(temporary, text);
-  renameSync(temporary, file);
-}
-
-function firebaseToolsVersion(): string {
-  const manifest = join(ROOT, 'node_modules/firebase-tools/package.json');
-  return (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
-}
-
 /** The project's firebase.json with this stack's ports. */
-function firebaseConfig(ports: StackPorts): unknown {
+function firebaseConfig(ports: StackPorts, emulatorPort: number): unknown {
   const base = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')) as {
     emulators?: Record<string, unknown>;
   };
@@ -318,7 +276,7 @@ function firebaseConfig(ports: StackPorts): unknown {
     ...base,
     emulators: {
       ...base.emulators,
-      auth: { host: HOST, port: ports.auth },
+      auth: { host: HOST, port: emulatorPort },
       hub: { host: HOST, port: ports.hub },
       logging: { host: HOST, port: ports.logging },
       ui: { enabled: false },
@@ -388,6 +346,8 @@ class Service {
   /** The first lines, where services announce that they are ready. */
   private readonly printed: string[] = [];
   private readonly logFile: WriteStream | undefined;
+  private readonly log: (line: string) => void;
+  private readonly stopSignal: 'group' | 'leader';
   private stopping = false;
   private running = true;
   /** Settles only when the process ends without being asked to. */
@@ -396,9 +356,19 @@ class Service {
   constructor(
     name: string,
     args: string[],
-    options: { cwd: string; env: Record<string, string>; output: 'console' | 'files'; dataDir: string },
+    options: {
+      cwd: string;
+      env: Record<string, string>;
+      output: 'console' | 'files';
+      dataDir: string;
+      /** Whom stop() asks to stop: the whole process group, or its leader, which stops the rest itself. */
+      stopSignal: 'group' | 'leader';
+      log: (line: string) => void;
+    },
   ) {
     this.name = name;
+    this.log = options.log;
+    this.stopSignal = options.stopSignal;
     this.child = spawn(process.execPath, ['--require', EXIT_WITH_LAUNCHER, ...args], {
       cwd: options.cwd,
       env: { ...process.env, ...options.env, BRIVO_EXIT_WITH_STDIN: '1' },
@@ -429,8 +399,11 @@ class Service {
     if (this.printed.length < 200) this.printed.push(line);
     this.tail.push(line);
     if (this.tail.length > 30) this.tail.shift();
-    if (this.logFile) this.logFile.write(`${line}\n`);
-    else console.log(`[${this.name}] ${line}`);
+    if (!this.logFile) console.log(`[${this.name}] ${line}`);
+    else {
+      this.logFile.write(`${line}\n`);
+      if (line.startsWith(NOTICE_MARK)) this.log(`[${this.name}] ${line.slice(NOTICE_MARK.length)}`);
+    }
   }
 
   /** Waits until the service answers HTTP at url (and has printed `line`), failing early if it ends first. */
@@ -468,7 +441,7 @@ class Service {
   async stop(): Promise<void> {
     this.stopping = true;
     if (!this.running) return;
-    this.signal('SIGINT');
+    this.signal('SIGINT', this.stopSignal === 'leader');
     const timer = setTimeout(() => this.kill(), STOP_GRACE_MS);
     await this.exit;
     clearTimeout(timer);
@@ -481,9 +454,9 @@ class Service {
     this.signal('SIGKILL');
   }
 
-  private signal(signal: NodeJS.Signals): void {
+  private signal(signal: NodeJS.Signals, leaderOnly = false): void {
     try {
-      process.kill(-this.pid, signal);
+      process.kill(leaderOnly ? this.pid : -this.pid, signal);
     } catch {
       // The group is already gone.
     }

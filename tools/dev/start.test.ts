@@ -54,6 +54,8 @@ interface Started {
   firestore: string;
   /** Seconds from the spawn of npm to the printed address. */
   seconds: number;
+  /** What npm start printed up to its address. */
+  output: string;
 }
 
 async function npmStart(): Promise<Started> {
@@ -81,7 +83,13 @@ async function npmStart(): Promise<Started> {
       reject(new Error(`npm start ended (${code}) before it was ready:\n${output}`)),
     );
   });
-  return { npm, ports, firestore: `127.0.0.1:${ports[2]}`, seconds: (Date.now() - startedAt) / 1000 };
+  return {
+    npm,
+    ports,
+    firestore: `127.0.0.1:${ports[2]}`,
+    seconds: (Date.now() - startedAt) / 1000,
+    output,
+  };
 }
 
 /** The process running tools/dev/start.ts below npm (npm runs it through a shell and tsx). */
@@ -108,7 +116,7 @@ function launcherBelow(pid: number): number {
 
 describe('npm start', () => {
   it('prints its address with the owner rule on: an unauthenticated write is refused', async () => {
-    const { npm, firestore, seconds } = await npmStart();
+    const { npm, firestore, seconds, output } = await npmStart();
     const name = 'projects/demo-brivo/databases/(default)/documents/users/anyone';
     const fields = { name: { stringValue: 'Mallory' } };
 
@@ -125,6 +133,9 @@ describe('npm start', () => {
     expect(await response.json()).toMatchObject({ error: { code: 403, status: 'PERMISSION_DENIED' } });
     // Printed within 10 s on a quiet machine; the bound here leaves room for a loaded one.
     expect(seconds).toBeLessThan(30);
+    // The address comes first: before it, only npm's own lines naming the script.
+    const before = output.slice(0, output.indexOf('Brivo App:')).split('\n');
+    expect(before.filter((line) => line.trim() !== '' && !line.startsWith('> '))).toEqual([]);
     npm.kill('SIGINT');
   });
 

@@ -63,7 +63,16 @@ const parent = process.ppid;
 const dataDir = process.env.BRIVO_DATA_DIR ? resolve(process.env.BRIVO_DATA_DIR) : join(ROOT, '.local');
 let stack;
 try {
-  stack = await startStack({ app: 'dev', ports: readPorts(), dataDir, persist: true });
+  // The services' output goes to the data folder's logs/, so that the address is the first thing printed;
+  // their warnings still come here.
+  stack = await startStack({
+    app: 'dev',
+    ports: readPorts(),
+    dataDir,
+    persist: true,
+    output: 'files',
+    log: (line) => console.log(line),
+  });
 } catch (error) {
   if (error instanceof PortInUseError) {
     const [variable] = portSettings[error.portName];
@@ -73,10 +82,11 @@ try {
 }
 
 const running = stack;
+const shownDir = dataDir === join(ROOT, '.local') ? '.local' : dataDir;
 console.log(
   `\n  Brivo App: ${running.appUrl}\n` +
     `  Auth emulator: ${running.authHost} · Firestore emulator: ${running.firestoreHost}\n` +
-    `  Data in ${dataDir === join(ROOT, '.local') ? '.local/' : dataDir} · ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s · Ctrl-C stops everything\n`,
+    `  Data in ${shownDir}, logs in ${join(shownDir, 'logs')} · ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s · Ctrl-C stops everything\n`,
 );
 
 let stopping = false;

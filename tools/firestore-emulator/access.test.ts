@@ -23,7 +23,7 @@ const handyman = {
   rate: 0,
   imagePath: '',
   phone: '0100',
-  email: 'karim@example.com',
+  email: 'mona@example.com',
   location: 'Cairo',
   experience: 7,
   bio: 'Fixes taps',
@@ -43,17 +43,18 @@ function firestoreAs(token: 'owner' | { sub: string; email?: string } | undefine
   return firestore;
 }
 
+/** Alice signed in with an e-mail account, whose ID token carries the address in lower case. */
 let alice: Firestore;
 let admin: Firestore;
-/** Alice signed in with an e-mail account, whose ID token carries the address in lower case. */
-let aliceByEmail: Firestore;
+/** Alice signed in with an account whose ID token carries no e-mail. */
+let aliceWithoutEmail: Firestore;
 
 beforeAll(async () => {
   setLogLevel('silent');
   emulator = await startFirestoreEmulator({ access: ownerRule() });
-  alice = firestoreAs({ sub: 'alice' });
+  alice = firestoreAs({ sub: 'alice', email: 'mona@example.com' });
   admin = firestoreAs('owner');
-  aliceByEmail = firestoreAs({ sub: 'alice', email: 'mona@example.com' });
+  aliceWithoutEmail = firestoreAs({ sub: 'alice' });
 });
 
 afterAll(async () => {
@@ -79,6 +80,11 @@ describe('writes of a signed-in account', () => {
     ['its own handyman document', 'handymen/alice', handyman],
     ['a handyman document with no experience', 'handymen/alice', { ...handyman, experience: 0 }],
     ['texts that are blank or empty', 'users/alice', { ...customer, name: ' ', location: '', address: '\n' }],
+    [
+      'texts of 1,500 characters',
+      'handymen/alice',
+      { ...handyman, bio: '😀'.repeat(1500), name: 'n'.repeat(1500) },
+    ],
   ])('may write %s', async (_case, path, data) => {
     await setDoc(doc(alice, path), data);
 
@@ -101,6 +107,8 @@ describe('writes of a signed-in account', () => {
     ['a customer document in handymen', 'handymen/alice', customer],
     ['a document of another collection', 'orders/alice', customer],
     ['a document below its own', 'users/alice/orders/1', customer],
+    ['an address of 1,501 characters', 'users/alice', { ...customer, address: '😀'.repeat(1501) }],
+    ['a bio of 1,501 characters', 'handymen/alice', { ...handyman, bio: 'b'.repeat(1501) }],
   ])('may not write %s', async (_case, path, data) => {
     const fields = Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined));
 
@@ -164,8 +172,8 @@ describe('the stars and the e-mail of a document', () => {
   });
 
   it("takes the account's own e-mail in any letter case, as the sign-up form keeps it as typed", async () => {
-    await setDoc(doc(aliceByEmail, 'users/alice'), { ...customer, email: 'Mona@Example.COM' });
-    await setDoc(doc(aliceByEmail, 'handymen/alice'), { ...handyman, email: 'mona@example.com' });
+    await setDoc(doc(alice, 'users/alice'), { ...customer, email: 'Mona@Example.COM' });
+    await setDoc(doc(alice, 'handymen/alice'), { ...handyman, email: 'mona@example.com' });
 
     expect((await getDoc(doc(admin, 'users/alice'))).data()?.email).toBe('Mona@Example.COM');
   });
@@ -175,15 +183,20 @@ describe('the stars and the e-mail of a document', () => {
     ['handymen/alice', { ...handyman, email: 'karim@example.com' }],
     ['users/alice', { ...customer, email: '' }],
   ])("refuses %s with an e-mail that is not the account's", async (path, data) => {
-    await expect(setDoc(doc(aliceByEmail, path), data)).rejects.toMatchObject(refused);
+    await expect(setDoc(doc(alice, path), data)).rejects.toMatchObject(refused);
     expect(await exists(path)).toBe(false);
   });
 
-  it('takes any e-mail text, even none, from an account whose token has no e-mail', async () => {
+  it('takes only an empty e-mail from an account whose token has none', async () => {
     // A Google account without an address signs up with "" as its e-mail.
-    await setDoc(doc(alice, 'users/alice'), { ...customer, email: '' });
+    await setDoc(doc(aliceWithoutEmail, 'users/alice'), { ...customer, email: '' });
 
     expect(await exists('users/alice')).toBe(true);
+    for (const email of ['someone.else@example.com', '\nsomeone.else@example.com']) {
+      await expect(
+        setDoc(doc(aliceWithoutEmail, 'users/alice'), { ...customer, email }),
+      ).rejects.toMatchObject(refused);
+    }
   });
 });
 
@@ -245,6 +258,7 @@ describe('ID tokens', () => {
     aud: project,
     sub: 'alice',
     user_id: 'alice',
+    email: customer.email,
   };
   const name = `projects/${project}/databases/(default)/documents/users/alice`;
   const fields = Object.fromEntries(
@@ -281,5 +295,61 @@ describe('ID tokens', () => {
   it.each([['Basic b3duZXI='], ['owner'], ['Bearer ']])('refuses the header "%s"', async (header) => {
     expect((await commitWith(header)).status).toBe(403);
     expect(await exists('users/alice')).toBe(false);
+  });
+});
+
+describe('the administrator token', () => {
+  it('is worth nothing from a web page, even an allowed one', async () => {
+    const page = await startFirestoreEmulator({
+      access: ownerRule(),
+      allowedOrigins: ['http://127.0.0.1:5173'],
+    });
+    try {
+      const response = await fetch(`${page.url}${documents}:batchGet`, {
+        method: 'POST',
+        headers: { Origin: 'http://127.0.0.1:5173', Authorization: 'Bearer owner' },
+        body: JSON.stringify({ documents: [`projects/${project}/databases/(default)/documents/orders/1`] }),
+      });
+
+      expect(response.status).toBe(403);
+    } finally {
+      await page.close();
+    }
+  });
+});
+
+describe('a request that cannot be allowed', () => {
+  const commitOf = (value: unknown) =>
+    JSON.stringify({
+      writes: [
+        {
+          update: {
+            name: `projects/${project}/databases/(default)/documents/users/alice`,
+            fields: { n: value },
+          },
+        },
+      ],
+    });
+  async function timed(body: string, authorization?: string): Promise<{ status: number; ms: number }> {
+    const started = performance.now();
+    const response = await fetch(`${emulator.url}${documents}:commit`, {
+      method: 'POST',
+      headers: authorization ? { Authorization: authorization } : {},
+      body,
+    });
+    await response.arrayBuffer();
+    return { status: response.status, ms: performance.now() - started };
+  }
+
+  it('costs no more than reading its body, ten million digits or not', async () => {
+    // The same size of request with nothing costly in it: what reading 10 MB takes on this machine now.
+    const plain = await timed(commitOf({ stringValue: 'x'.repeat(10_000_000) }));
+    const withoutToken = await timed(commitOf({ integerValue: '9'.repeat(10_000_000) }));
+    const admitted = await timed(commitOf({ integerValue: '9'.repeat(10_000_000) }), 'Bearer owner');
+
+    expect([plain.status, withoutToken.status, admitted.status]).toEqual([403, 403, 400]);
+    // Parsing the digits took seconds, where reading the body takes tens of milliseconds.
+    expect(withoutToken.ms).toBeLessThan(plain.ms * 2 + 200);
+    expect(admitted.ms).toBeLessThan(plain.ms * 2 + 200);
   });
 });

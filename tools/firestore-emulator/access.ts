@@ -104,8 +104,14 @@ function fieldFault(
   if (operation === 'update' && rule.unchanging && !sameValue(value, fieldOf(before, name))) {
     return `${name} cannot be changed`;
   }
-  if (rule.accountEmail && account.email !== undefined && 'stringValue' in value!) {
-    if (value.stringValue.toLowerCase() !== account.email.toLowerCase()) {
+  if ('stringValue' in value! && rule.maxLength !== undefined) {
+    if ([...value.stringValue].length > rule.maxLength)
+      return `${name} must be at most ${rule.maxLength} characters`;
+  }
+  if (rule.accountEmail && 'stringValue' in value!) {
+    if (account.email === undefined) {
+      if (value.stringValue !== '') return `${name} must be empty, as the signed-in account has no e-mail`;
+    } else if (value.stringValue.toLowerCase() !== account.email.toLowerCase()) {
       return `${name} must be the signed-in account's e-mail`;
     }
   }
@@ -135,7 +141,9 @@ function writeFault(
 export function ownerRule(): AccessPolicy {
   return (context: RequestContext, access: Access) => {
     const bearer = /^Bearer (.+)$/.exec(context.authorization ?? '')?.[1];
-    if (bearer === ADMIN_TOKEN) return undefined;
+    // The administrator token is for test set-up and our own tools, which are no web page: a page's
+    // request carries its origin, and with it the token is worth nothing.
+    if (bearer === ADMIN_TOKEN && context.origin === undefined) return undefined;
     const target = access.kind === 'reset' ? undefined : accountDocument(access.name);
     // Without a token, and for every other document, the answer is the same refusal, so that nothing
     // tells which documents exist.
@@ -149,6 +157,7 @@ export function ownerRule(): AccessPolicy {
       return error as ApiError;
     }
     if (account.uid !== target.uid) return new ApiError('PERMISSION_DENIED', DENIED);
+    if (access.kind === 'target') return undefined;
     const operation = operationOf(access);
     if (!target.collection.ownerMay.includes(operation)) return new ApiError('PERMISSION_DENIED', DENIED);
     if (operation === 'create' || operation === 'update') {

@@ -1,7 +1,16 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmdirSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { connect as connectSocket } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectFirestoreEmulator,
@@ -16,6 +25,7 @@ import {
   type Firestore,
 } from 'firebase/firestore/lite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readDataFile } from './data_file.ts';
 import { startFirestoreEmulator, type RunningEmulator } from './server.ts';
 
 const project = 'demo-brivo';
@@ -52,11 +62,9 @@ beforeEach(async () => {
   expect(response.status).toBe(200);
 });
 
+/** The fields the data file holds for `path`, as the next start will read them. */
 function storedFields(path: string): unknown {
-  const saved = JSON.parse(readFileSync(dataFile, 'utf8')) as {
-    documents: Record<string, { fields: unknown }>;
-  };
-  return saved.documents[`projects/${project}/databases/(default)/documents/${path}`]?.fields;
+  return readDataFile(dataFile).get(`projects/${project}/databases/(default)/documents/${path}`)?.fields;
 }
 
 describe('documents through the Firestore lite SDK', () => {
@@ -365,6 +373,44 @@ describe('requests the SDK would never send', () => {
     ],
     ['an unknown route', { method: 'POST', path: `${documents}:listen`, body: '{}' }, 404, 'NOT_FOUND'],
     ['a missing document by GET', { method: 'GET', path: `${documents}/users/nobody` }, 404, 'NOT_FOUND'],
+    ['a collection by GET', { method: 'GET', path: `${documents}/users` }, 501, 'UNIMPLEMENTED'],
+    ['an unknown key in the body', commitTo('{"writes":[],"upsert":true}'), 400, 'INVALID_ARGUMENT'],
+    [
+      'an unknown key in a write',
+      commitTo(commitBody([{ update: { name: name(bad), fields: {} }, upsert: true }])),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'an unknown key in a document',
+      commitTo(commitBody([{ update: { name: name(bad), fields: {}, owner: 'x' } }])),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'an unknown key in a map value',
+      commitTo(update(bad, { a: { mapValue: { fields: {}, owner: 'x' } } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'an unknown key in a precondition',
+      commitTo(update(bad, {}, { currentDocument: { exists: false, owner: 'x' } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'an unknown key in a batchGet',
+      { method: 'POST', path: `${documents}:batchGet`, body: '{"documents":[],"owner":"x"}' },
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'an integer of 21 characters, if only zeros before 42',
+      commitTo(update(bad, { a: { integerValue: '0'.repeat(19) + '42' } })),
+      400,
+      'INVALID_ARGUMENT',
+    ],
   ];
 
   it.each(cases)('answers %s with its error and keeps serving', async (_case, request, code, status) => {
@@ -384,6 +430,96 @@ describe('requests the SDK would never send', () => {
     const tooBig = await send(commitTo(update('users/big', { a: text('x'.repeat(room + 1)) })));
     expect(tooBig.status).toBe(400);
     expect((storedFields('users/big') as { a: { stringValue: string } }).a.stringValue).toHaveLength(room);
+  });
+});
+
+describe('values JSON cannot carry as numbers', () => {
+  it.each([
+    ['1e309', 'Infinity'],
+    ['-1e309', '-Infinity'],
+    ['"NaN"', 'NaN'],
+  ])('keeps %s as %j, answered so and read back after a restart', async (written, kept) => {
+    const answer = await send(
+      commitTo(
+        `{"writes":[{"update":{"name":"${name('users/huge')}","fields":{"d":{"doubleValue":${written}}}}}]}`,
+      ),
+    );
+    expect(answer.status).toBe(200);
+    const read = await fetch(`${emulator.url}${documents}/users/huge`);
+    expect(((await read.json()) as { fields: unknown }).fields).toEqual({ d: { doubleValue: kept } });
+
+    const restarted = await startFirestoreEmulator({ dataFile });
+    try {
+      const reread = await fetch(`${restarted.url}${documents}/users/huge`);
+      expect(((await reread.json()) as { fields: unknown }).fields).toEqual({ d: { doubleValue: kept } });
+    } finally {
+      await restarted.close();
+    }
+  });
+});
+
+describe('a request that is not UTF-8', () => {
+  it('is refused, and nothing of it is stored', async () => {
+    const body = Buffer.concat([
+      Buffer.from(`{"writes":[{"update":{"name":"${name(bad)}","fields":{"a":{"stringValue":"`),
+      Buffer.from([0xc3, 0x28]),
+      Buffer.from('"}}}}]}'),
+    ]);
+    const response = await fetch(`${emulator.url}${documents}:commit`, { method: 'POST', body });
+
+    expect(response.status).toBe(400);
+    expect(storedFields(bad)).toBeUndefined();
+  });
+});
+
+describe('the data file at start', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  function freshFile(): string {
+    const dir = mkdtempSync(join(tmpdir(), 'firestore-emulator-start-'));
+    dirs.push(dir);
+    return join(dir, 'firestore.json');
+  }
+
+  it('is moved aside with a message when it cannot be read, and the emulator starts empty', async () => {
+    const file = freshFile();
+    writeFileSync(
+      file,
+      '{"documents": {"projects/p/databases/d/documents/users/a": {"fields": {"x": {"doubleValue": null}}',
+    );
+    const lines: string[] = [];
+
+    const started = await startFirestoreEmulator({ dataFile: file, notice: (line) => lines.push(line) });
+    try {
+      const written = await fetch(`${started.url}${documents}:commit`, {
+        method: 'POST',
+        body: update('users/a', { a: text('b') }),
+      });
+      expect(written.status).toBe(200);
+    } finally {
+      await started.close();
+    }
+
+    const aside = readdirSync(dirname(file)).filter((entry) =>
+      entry.startsWith('firestore.json.unreadable-'),
+    );
+    expect(aside).toHaveLength(1);
+    expect(readFileSync(join(dirname(file), aside[0]), 'utf8')).toContain('doubleValue');
+    expect(lines).toEqual([expect.stringContaining(`moved to ${join(dirname(file), aside[0])}`)]);
+  });
+
+  it('has the temporary files of a killed save swept away', async () => {
+    const file = freshFile();
+    const left = [`${file}.4242.tmp`, `${file}.77.tmp`];
+    left.forEach((each) => writeFileSync(each, 'half a file'));
+    const other = join(dirname(file), 'notes.4242.tmp');
+    writeFileSync(other, 'not ours');
+
+    const started = await startFirestoreEmulator({ dataFile: file });
+    await started.close();
+
+    expect(left.filter((each) => existsSync(each))).toEqual([]);
+    expect(existsSync(other)).toBe(true);
   });
 });
 
@@ -444,8 +580,8 @@ describe('field names that mean something to JavaScript', () => {
 
 describe('a commit whose save fails', () => {
   it('answers 500 and leaves nothing behind, so that a retry succeeds', async () => {
-    // The data file is written to a temporary file beside it first; a folder in its place fails the save.
-    const temporary = `${dataFile}.${process.pid}.tmp`;
+    // A commit is appended to the journal beside the data file; a folder in its place fails the save.
+    const temporary = `${dataFile}.journal`;
     mkdirSync(temporary);
     const create = commitTo(
       update('users/unsaved', { name: text('Nadia') }, { currentDocument: { exists: false } }),
@@ -509,4 +645,38 @@ describe('pages of other origins', () => {
       expect(storedFields('users/cross')).toBeUndefined();
     },
   );
+});
+
+describe('a small commit beside large documents', () => {
+  it('costs what it costs on an empty database, with 60 documents of 1 MiB kept', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'firestore-emulator-large-'));
+    const large = await startFirestoreEmulator({ dataFile: join(dir, 'firestore.json') });
+    const commit = (body: string) =>
+      fetch(`${large.url}${documents}:commit`, { method: 'POST', body }).then((response) => response.status);
+    async function medianSmallCommit(): Promise<number> {
+      const times: number[] = [];
+      for (let index = 0; index < 7; index++) {
+        const started = performance.now();
+        expect(await commit(update('users/small', { n: text(`visit ${index}`) }))).toBe(200);
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[3];
+    }
+    try {
+      const empty = await medianSmallCommit();
+      const page = 'x'.repeat(1024 * 1024 - 200);
+      for (let index = 0; index < 60; index++) {
+        expect(await commit(update(`handymen/large-${index}`, { bio: text(page) }))).toBe(200);
+      }
+
+      const beside = await medianSmallCommit();
+
+      // Rewriting every document took half a second a commit here.
+      expect(beside).toBeLessThan(Math.max(50, empty * 3));
+      expect(readDataFile(join(dir, 'firestore.json')).size).toBe(61);
+    } finally {
+      await large.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

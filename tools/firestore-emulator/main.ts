@@ -4,6 +4,7 @@
 // The owner rule is on unless `--rules open` asks for a database that takes every read and write. Pages
 // may call it only from the origins named by --allow-origin (the dev stack names the app's).
 import { parseArgs } from 'node:util';
+import { notice } from '../dev/notice.ts';
 import { ownerRule } from './access.ts';
 import { startFirestoreEmulator } from './server.ts';
 
@@ -36,6 +37,7 @@ try {
     access: values.rules === 'owner' ? ownerRule() : undefined,
     allowedOrigins: values['allow-origin'],
     log: (line) => console.error(line),
+    notice,
   });
   console.log(
     `Firestore emulator listening on ${emulator.url}` +

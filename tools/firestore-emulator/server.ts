@@ -2,14 +2,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { ApiError, invalid } from './errors.ts';
 import { checkDocumentName, checkDocumentPath, databaseName, type Database } from './names.ts';
-import { DocumentStore, parseWrites } from './store.ts';
-import type { Fields } from './values.ts';
+import { DocumentStore, parseWrites, writeTargets } from './store.ts';
+import { checkKeys, type Fields } from './values.ts';
 
 /** What an access rule may look at besides the document itself. */
 export interface RequestContext {
   method: string;
   /** The request's Authorization header as sent ("Bearer <ID token>" from a signed-in SDK). */
   authorization: string | undefined;
+  /** The page's origin, for a request from a browser; undefined from Node and other tools. */
+  origin: string | undefined;
 }
 
 export type Access =
@@ -23,7 +25,12 @@ export type Access =
       after?: Fields;
     }
   /** Dropping every document of a database (`projects/p/databases/d`), which test set-up does. */
-  | { kind: 'reset'; name: string };
+  | { kind: 'reset'; name: string }
+  /**
+   * Asked before a commit's field values are read: may the caller write these documents at all? A
+   * refusal here spares reading a request that cannot be allowed.
+   */
+  | { kind: 'target'; name: string };
 
 /** Answers an error (PERMISSION_DENIED, UNAUTHENTICATED) to refuse an access, or nothing to allow it. */
 export type AccessPolicy = (
@@ -46,6 +53,8 @@ export interface EmulatorOptions {
   allowedOrigins?: string[];
   /** Receives a line for every failure on the emulator's side. */
   log?: (line: string) => void;
+  /** Receives what the developer must see: a data file that could not be read and was moved aside. */
+  notice?: (line: string) => void;
 }
 
 export interface RunningEmulator {
@@ -65,7 +74,7 @@ type Handler = (body: unknown, context: RequestContext) => Promise<unknown>;
 export async function startFirestoreEmulator(options: EmulatorOptions = {}): Promise<RunningEmulator> {
   const { host = '127.0.0.1', port = 0, access = allowAll, log = () => {} } = options;
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
-  const store = new DocumentStore(options.dataFile);
+  const store = new DocumentStore(options.dataFile, options.notice);
 
   async function authorize(context: RequestContext, accesses: Access[]): Promise<void> {
     for (const each of accesses) {
@@ -75,6 +84,10 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
   }
 
   const commit: (db: Database) => Handler = (db) => async (body, context) => {
+    await authorize(
+      context,
+      writeTargets(body, db).map((name) => ({ kind: 'target', name })),
+    );
     const writes = parseWrites(body, db);
     // Checked before the preconditions, so that a refused caller learns nothing about what exists.
     const results = store.preview(writes);
@@ -93,6 +106,7 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
       throw invalid('The request body must be a JSON object.');
     }
     const request = body as Record<string, unknown>;
+    checkKeys(request, ['documents', 'mask', 'transaction', 'newTransaction', 'readTime'], 'body');
     for (const key of ['mask', 'transaction', 'newTransaction', 'readTime']) {
       if (key in request) throw new ApiError('UNIMPLEMENTED', `"${key}" is not supported.`);
     }
@@ -112,6 +126,12 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
 
   const getDocument: (db: Database, path: string[]) => Handler = (db, path) => async (_body, context) => {
     const name = `${databaseName(db)}/documents/${path.join('/')}`;
+    if (path.length % 2 === 1) {
+      throw new ApiError(
+        'UNIMPLEMENTED',
+        `Listing the documents of a collection (${name}) is not supported.`,
+      );
+    }
     checkDocumentPath(path, name);
     await authorize(context, [{ kind: 'read', name }]);
     const found = store.get(name);
@@ -167,7 +187,11 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
       }
       const { handler, hasBody } = route(request.method ?? 'GET', pathOf(request.url));
       const body = hasBody ? await readJson(request) : undefined;
-      const context = { method: request.method ?? 'GET', authorization: request.headers.authorization };
+      const context = {
+        method: request.method ?? 'GET',
+        authorization: request.headers.authorization,
+        origin,
+      };
       send(response, 200, await handler(body, context));
     } catch (error) {
       const apiError = error instanceof ApiError ? error : new ApiError('INTERNAL', String(error));
@@ -237,6 +261,8 @@ function allowCors(request: IncomingMessage, response: ServerResponse, origin: s
   }
 }
 
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
 async function readJson(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -247,8 +273,15 @@ async function readJson(request: IncomingMessage): Promise<unknown> {
   }
   if (size > MAX_BODY_BYTES)
     throw invalid(`Request payload size exceeds the limit: ${MAX_BODY_BYTES} bytes.`);
+  let text: string;
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    text = utf8.decode(Buffer.concat(chunks));
+  } catch {
+    // Firestore refuses it too, rather than storing replacement characters in its place.
+    throw invalid('The request body is not valid UTF-8.');
+  }
+  try {
+    return JSON.parse(text);
   } catch {
     throw invalid('The request body is not valid JSON.');
   }

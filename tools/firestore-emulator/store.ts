@@ -1,5 +1,4 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { DataFile, type Documents, type StoredDocument } from './data_file.ts';
 import { ApiError, invalid } from './errors.ts';
 import {
   checkDocumentName,
@@ -11,6 +10,7 @@ import {
 } from './names.ts';
 import {
   checkFields,
+  checkKeys,
   copyFields,
   documentSize,
   emptyFields,
@@ -20,12 +20,6 @@ import {
   type Fields,
   type Value,
 } from './values.ts';
-
-export interface StoredDocument {
-  fields: Fields;
-  createTime: string;
-  updateTime: string;
-}
 
 export interface Document extends StoredDocument {
   name: string;
@@ -43,8 +37,6 @@ export interface CommitResult {
   commitTime: string;
 }
 
-type Documents = Map<string, StoredDocument>;
-
 /**
  * The documents of every project and database, keyed by full document name. With a data file, a change
  * is made in memory only once it is on disk: what was answered survives a crash, and what failed to save
@@ -53,11 +45,15 @@ type Documents = Map<string, StoredDocument>;
 export class DocumentStore {
   private documents: Documents = new Map();
   private lastMicros = 0n;
-  private readonly dataFile: string | undefined;
+  private readonly dataFile: DataFile | undefined;
+  private readonly report: (line: string) => void;
 
-  constructor(dataFile?: string) {
-    this.dataFile = dataFile;
-    if (dataFile && existsSync(dataFile)) this.documents = load(dataFile);
+  /** `report` receives a line when the data file cannot be read and is moved aside. */
+  constructor(dataFile?: string, report: (line: string) => void = console.warn) {
+    this.report = report;
+    if (!dataFile) return;
+    this.dataFile = new DataFile(dataFile, report);
+    this.documents = this.dataFile.documents;
   }
 
   get(name: string): Document | undefined {
@@ -94,22 +90,27 @@ export class DocumentStore {
   commit(writes: Write[]): CommitResult {
     const commitTime = this.now();
     const next: Documents = new Map(this.documents);
+    const change = { put: new Map<string, StoredDocument>(), delete: new Set<string>() };
     for (const write of writes) {
       const existing = next.get(write.name);
       checkPrecondition(write, existing);
       if (write.kind === 'delete') {
         next.delete(write.name);
+        change.put.delete(write.name);
+        change.delete.add(write.name);
         continue;
       }
       const fields = resultOf(write, existing?.fields);
       checkSize(write.name, fields);
-      next.set(write.name, {
-        fields,
-        createTime: existing?.createTime ?? commitTime,
-        updateTime: commitTime,
-      });
+      checkReadable(write.name, fields);
+      const stored = { fields, createTime: existing?.createTime ?? commitTime, updateTime: commitTime };
+      next.set(write.name, stored);
+      change.delete.delete(write.name);
+      change.put.set(write.name, stored);
     }
-    this.replace(next);
+    this.save(() => this.dataFile?.append({ put: [...change.put], delete: [...change.delete] }));
+    this.documents = next;
+    this.dataFile?.compactIfDue(next, this.report);
     return {
       writeResults: writes.map((write) => (write.kind === 'delete' ? {} : { updateTime: commitTime })),
       commitTime,
@@ -119,49 +120,34 @@ export class DocumentStore {
   /** Drops every document of one database. */
   reset(db: Database): void {
     const prefix = `${databaseName(db)}/documents/`;
-    this.replace(new Map([...this.documents].filter(([name]) => !name.startsWith(prefix))));
-  }
-
-  /** Saves `next` and only then makes it the store's state. */
-  private replace(next: Documents): void {
-    if (this.dataFile) {
-      try {
-        save(this.dataFile, next);
-      } catch (error) {
-        throw new ApiError('INTERNAL', `The documents could not be saved: ${(error as Error).message}`);
-      }
-    }
+    const next = new Map([...this.documents].filter(([name]) => !name.startsWith(prefix)));
+    this.save(() => this.dataFile?.rewrite(next));
     this.documents = next;
   }
-}
 
-function save(dataFile: string, documents: Documents): void {
-  mkdirSync(dirname(dataFile), { recursive: true });
-  // Written beside the file and renamed over it, so a reader never sees half a file.
-  const temporary = `${dataFile}.${process.pid}.tmp`;
-  writeFileSync(temporary, JSON.stringify({ documents: Object.fromEntries(documents) }));
-  renameSync(temporary, dataFile);
-}
-
-function load(dataFile: string): Documents {
-  try {
-    const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { documents?: Record<string, StoredDocument> };
-    const documents: Documents = new Map();
-    for (const [name, stored] of Object.entries(data.documents ?? {})) {
-      const { createTime, updateTime } = stored;
-      if (typeof createTime !== 'string' || typeof updateTime !== 'string') {
-        throw new Error(`${name} has no times`);
-      }
-      const fields = checkFields(stored.fields, name, valueContext(databaseOf(name)));
-      documents.set(name, { fields, createTime, updateTime });
+  /** Runs a save; the change is made in memory only when it worked. */
+  private save(write: () => void): void {
+    try {
+      write();
+    } catch (error) {
+      throw new ApiError('INTERNAL', `The documents could not be saved: ${(error as Error).message}`);
     }
-    return documents;
-  } catch (error) {
-    // Starting empty would overwrite the file at the first write, so refuse instead.
-    throw new Error(`Cannot read the Firestore data file ${dataFile}: ${(error as Error).message}`, {
-      cause: error,
-    });
   }
+}
+
+/**
+ * Refuses fields whose saved form the loader would not read back as they are, so that no commit can
+ * leave a data file the next start refuses.
+ */
+function checkReadable(name: string, fields: Fields): void {
+  const saved = JSON.stringify(fields);
+  let reread: string;
+  try {
+    reread = JSON.stringify(checkFields(JSON.parse(saved), name, valueContext(databaseOf(name))));
+  } catch (error) {
+    throw new ApiError('INTERNAL', `Document "${name}" would not read back: ${(error as Error).message}`);
+  }
+  if (reread !== saved) throw new ApiError('INTERNAL', `Document "${name}" would not read back as written.`);
 }
 
 function resultOf(write: Write & { kind: 'update' }, existing: Fields | undefined): Fields {
@@ -183,27 +169,66 @@ function isRecord(input: unknown): input is Record<string, unknown> {
   return typeof input === 'object' && input !== null && !Array.isArray(input);
 }
 
-/** Reads the `writes` of a commit request; nothing is applied until every write has been checked. */
-export function parseWrites(body: unknown, db: Database): Write[] {
+const COMMIT_KEYS = ['writes', 'transaction'];
+const WRITE_KEYS = [
+  'update',
+  'delete',
+  'updateMask',
+  'currentDocument',
+  'updateTransforms',
+  'transform',
+  'verify',
+];
+const DOCUMENT_KEYS = ['name', 'fields', 'createTime', 'updateTime'];
+
+/** The raw writes of a commit request, its shape checked but no value looked at. */
+function rawWrites(body: unknown): Record<string, unknown>[] {
   if (!isRecord(body)) throw invalid('The request body must be a JSON object.');
+  checkKeys(body, COMMIT_KEYS, 'body');
   if ('transaction' in body) throw new ApiError('UNIMPLEMENTED', 'Transactions are not supported.');
   if (body.writes === undefined) return [];
   if (!Array.isArray(body.writes)) throw invalid('writes must be a list.');
-  const context = valueContext(db);
-  return body.writes.map((write: unknown, index): Write => {
+  return body.writes.map((write: unknown, index) => {
     const where = `writes[${index}]`;
     if (!isRecord(write)) throw invalid(`${where} must be an object.`);
+    checkKeys(write, WRITE_KEYS, where);
     for (const key of ['updateTransforms', 'transform', 'verify']) {
       if (key in write) throw new ApiError('UNIMPLEMENTED', `${where}: "${key}" is not supported.`);
     }
-    const precondition = parsePrecondition(write.currentDocument, where);
     if ('delete' in write && 'update' in write) throw invalid(`${where} has both update and delete.`);
+    if (!('delete' in write) && !isRecord(write.update)) {
+      throw invalid(`${where} must have an update or a delete.`);
+    }
+    if (isRecord(write.update)) checkKeys(write.update, DOCUMENT_KEYS, `${where}.update`);
+    return write;
+  });
+}
+
+/**
+ * The names of the documents a commit request writes, read without looking at any field value, so that
+ * a caller who may write none of them is refused before the costly part of the request is read.
+ */
+export function writeTargets(body: unknown, db: Database): string[] {
+  return rawWrites(body).map((write, index) => {
+    const where = `writes[${index}]`;
+    return 'delete' in write
+      ? checkDocumentName(write.delete, db, `${where}.delete`)
+      : checkDocumentName((write.update as Record<string, unknown>).name, db, `${where}.update.name`);
+  });
+}
+
+/** Reads the `writes` of a commit request; nothing is applied until every write has been checked. */
+export function parseWrites(body: unknown, db: Database): Write[] {
+  const context = valueContext(db);
+  return rawWrites(body).map((write, index): Write => {
+    const where = `writes[${index}]`;
+    const precondition = parsePrecondition(write.currentDocument, where);
     if ('delete' in write) {
       return { kind: 'delete', name: checkDocumentName(write.delete, db, `${where}.delete`), precondition };
     }
-    if (!isRecord(write.update)) throw invalid(`${where} must have an update or a delete.`);
-    const name = checkDocumentName(write.update.name, db, `${where}.update.name`);
-    const fields = checkFields(write.update.fields, `${where}.update.fields`, context);
+    const update = write.update as Record<string, unknown>;
+    const name = checkDocumentName(update.name, db, `${where}.update.name`);
+    const fields = checkFields(update.fields, `${where}.update.fields`, context);
     return { kind: 'update', name, fields, mask: parseMask(write.updateMask, where), precondition };
   });
 }
@@ -212,6 +237,7 @@ function parsePrecondition(input: unknown, where: string): Precondition | undefi
   if (input === undefined) return undefined;
   const shown = `${where}.currentDocument`;
   if (!isRecord(input)) throw invalid(`${shown} must be an object.`);
+  checkKeys(input, ['exists', 'updateTime'], shown);
   const keys = Object.keys(input);
   if (keys.length !== 1) throw invalid(`${shown} must hold exactly one of exists and updateTime.`);
   if (typeof input.exists === 'boolean') return { exists: input.exists };
@@ -223,6 +249,7 @@ function parsePrecondition(input: unknown, where: string): Precondition | undefi
 
 function parseMask(input: unknown, where: string): string[][] | undefined {
   if (input === undefined) return undefined;
+  if (isRecord(input)) checkKeys(input, ['fieldPaths'], `${where}.updateMask`);
   const paths = isRecord(input) ? (input.fieldPaths ?? []) : undefined;
   if (!Array.isArray(paths) || paths.some((path) => typeof path !== 'string')) {
     throw invalid(`${where}.updateMask.fieldPaths must be a list of field paths.`);

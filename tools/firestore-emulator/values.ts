@@ -57,6 +57,18 @@ export function checkFieldName(name: string, where: string): void {
   }
 }
 
+/**
+ * Refuses a key the message does not have, as Firestore does ("Unknown name"), instead of dropping it
+ * unseen.
+ */
+export function checkKeys(input: Record<string, unknown>, known: string[], where: string): void {
+  for (const key of Object.keys(input)) {
+    if (!known.includes(key)) {
+      throw invalid(`Invalid JSON payload received. Unknown name "${key}" at '${where}': Cannot find field.`);
+    }
+  }
+}
+
 export interface ValueContext {
   /** `projects/p/databases/d`: references must name a document of this database. */
   database: string;
@@ -99,9 +111,10 @@ function checkValue(input: unknown, where: string, depth: number, context: Value
     case 'integerValue':
       return { integerValue: checkInteger(raw, where) };
     case 'doubleValue':
-      if (typeof raw === 'number' || raw === 'NaN' || raw === 'Infinity' || raw === '-Infinity') {
-        return { doubleValue: raw };
-      }
+      // A number too large for a double (1e309) parses as Infinity, which JSON cannot carry as a number:
+      // kept, and answered, in the string form proto3 JSON gives the values that are not finite.
+      if (typeof raw === 'number') return { doubleValue: Number.isFinite(raw) ? raw : nonFinite(raw) };
+      if (raw === 'NaN' || raw === 'Infinity' || raw === '-Infinity') return { doubleValue: raw };
       break;
     case 'booleanValue':
       if (typeof raw === 'boolean') return { booleanValue: raw };
@@ -120,6 +133,7 @@ function checkValue(input: unknown, where: string, depth: number, context: Value
       break;
     case 'geoPointValue':
       if (isRecord(raw) && isLatLng(raw)) {
+        checkKeys(raw, ['latitude', 'longitude'], where);
         return {
           geoPointValue: { latitude: Number(raw.latitude ?? 0), longitude: Number(raw.longitude ?? 0) },
         };
@@ -129,12 +143,14 @@ function checkValue(input: unknown, where: string, depth: number, context: Value
       if (isRecord(raw)) {
         // Checked before going down, so that no nesting, however deep, can exhaust the stack.
         if (depth >= MAX_DEPTH) throw invalid(`${where} is nested more than ${MAX_DEPTH} levels deep.`);
+        checkKeys(raw, ['fields'], where);
         return { mapValue: { fields: checkMap(raw.fields, where, depth + 1, context) } };
       }
       break;
     case 'arrayValue':
       if (isRecord(raw)) {
         if (depth >= MAX_DEPTH) throw invalid(`${where} is nested more than ${MAX_DEPTH} levels deep.`);
+        checkKeys(raw, ['values'], where);
         return { arrayValue: { values: checkArray(raw.values, where, depth + 1, context) } };
       }
       break;
@@ -144,9 +160,21 @@ function checkValue(input: unknown, where: string, depth: number, context: Value
   throw invalid(`${where} has a malformed ${kind}.`);
 }
 
+function nonFinite(value: number): 'NaN' | 'Infinity' | '-Infinity' {
+  if (Number.isNaN(value)) return 'NaN';
+  return value > 0 ? 'Infinity' : '-Infinity';
+}
+
+/** The longest decimal text of a 64-bit integer, sign included. */
+const MAX_INTEGER_CHARS = 20;
+
 function checkInteger(raw: unknown, where: string): string {
   // proto3 JSON carries int64 as a decimal string; a plain JSON number is accepted as well.
   const text = typeof raw === 'number' && Number.isSafeInteger(raw) ? String(raw) : raw;
+  // Measured before it is parsed: a text of millions of digits would hold the emulator for seconds.
+  if (typeof text === 'string' && text.length > MAX_INTEGER_CHARS) {
+    throw invalid(`${where} is out of the 64-bit integer range.`);
+  }
   if (typeof text !== 'string' || !/^-?\d+$/.test(text)) {
     throw invalid(`${where} has a malformed integerValue.`);
   }

@@ -33,8 +33,14 @@ function fieldChecks(name: string, rule: FieldRule): string[] {
   const checks = [`${field} is ${rule.type}`];
   if (rule.min !== undefined) checks.push(`${field} >= ${rule.min}`);
   if (rule.max !== undefined) checks.push(`${field} <= ${rule.max}`);
-  // A token without an e-mail (a phone or an anonymous sign-in) compares the field with itself.
-  if (rule.accountEmail) checks.push(`${field}.lower() == request.auth.token.get('email', ${field}).lower()`);
+  if (rule.maxLength !== undefined) checks.push(`${field}.size() <= ${rule.maxLength}`);
+  // A token without an e-mail (a Google account without one) leaves the field nothing to be but empty:
+  // the stand-in, the text with its first character doubled, equals the text only when it is empty.
+  if (rule.accountEmail) {
+    checks.push(
+      `${field}.lower() == request.auth.token.get('email', ${field}.replace('(?s)^.', '..')).lower()`,
+    );
+  }
   return checks;
 }
 

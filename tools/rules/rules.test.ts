@@ -34,8 +34,9 @@ describe('firestore.rules', () => {
     expect(committed).toContain('&& request.resource.data.rate == 0;');
     expect(committed).toContain('&& request.resource.data.rate == resource.data.rate;');
     expect(committed).toContain('&& data.experience >= 0');
+    expect(committed).toContain('&& data.bio.size() <= 1500');
     expect(committed).toContain(
-      "&& data.email.lower() == request.auth.token.get('email', data.email).lower()",
+      "&& data.email.lower() == request.auth.token.get('email', data.email.replace('(?s)^.', '..')).lower()",
     );
   });
 });

@@ -10,13 +10,16 @@ export interface FieldRule {
   /** Smallest and largest whole number allowed, both included. */
   readonly min?: number;
   readonly max?: number;
+  /** Longest text allowed, in characters (code points). */
+  readonly maxLength?: number;
   /** The value a new document must carry. */
   readonly createdAs?: number;
   /** No write by the account may change the stored value (it is someone else's to set). */
   readonly unchanging?: boolean;
   /**
-   * A text that must be the signed-in account's e-mail whenever its ID token carries one. Letter case is
-   * not compared: the sign-in service keeps addresses in lower case, and the documents keep them as typed.
+   * A text that must be the signed-in account's e-mail, or empty when its ID token carries none. Letter
+   * case is not compared: the sign-in service keeps addresses in lower case, and the
+   * documents keep them as typed.
    */
   readonly accountEmail?: boolean;
 }
@@ -32,8 +35,10 @@ export interface CollectionRule {
   readonly ownerMay: readonly Operation[];
 }
 
-const text = { type: 'string' } as const;
-const accountEmail = { type: 'string', accountEmail: true } as const;
+/** No form gives these texts a longest length; this one keeps every account document small. */
+const MAX_TEXT_LENGTH = 1500;
+const text = { type: 'string', maxLength: MAX_TEXT_LENGTH } as const;
+const accountEmail = { type: 'string', maxLength: MAX_TEXT_LENGTH, accountEmail: true } as const;
 
 export const accountCollections = {
   users: {
