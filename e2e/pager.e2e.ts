@@ -10,8 +10,6 @@ import { signInCustomer, signInHandyman } from './support/sign_in';
 import { expect, test } from './support/test';
 
 // The pagers of the tab bars, driven by a thumb: touch taps on the bars and touch swipes on the pages.
-// They watch real frames, so the browser keeps its own clock.
-test.use({ phoneNow: null });
 
 type Watched = Window & {
   __benchWatch?: InteractionWatch;

@@ -161,46 +161,40 @@ test('after one visit the app starts with the network off: splash, onboarding, l
   ).toBe(false);
 });
 
-test.describe("on the browser's own clock, whose performance timeline lists what the page loaded", () => {
-  test.use({ phoneNow: null });
-
-  test('the service worker caches the shell, every script chunk the app loads, the fonts and the pictures', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await waitForServiceWorker(page);
-    // Start-up preloads every screen's chunk in idle time after the first route: wait until all are in.
-    const loadedScripts = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => path.endsWith('.js')),
-      );
-    let scripts: string[] = [];
-    await expect
-      .poll(async () => {
-        scripts = await loadedScripts();
-        return lazyScreenModules.filter(
-          (name) => !scripts.some((path) => path.startsWith(`/assets/${name}-`)),
-        );
-      }, 'the screens whose chunk has not loaded yet')
-      .toEqual([]);
-
-    const cached = await page.evaluate(async () => {
-      const paths: string[] = [];
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
-      }
-      return paths;
-    });
-    expect(cached).toContain('/index.html');
-    expect(scripts.filter((path) => path.startsWith('/assets/') && !cached.includes(path))).toEqual([]);
-    expect(scripts.some((path) => /login_screen-.*\.js$/.test(path))).toBe(true);
-    expect(cached.filter((path) => path.endsWith('.woff2'))).toHaveLength(4);
-    expect(cached).toEqual(
-      expect.arrayContaining(['/assets/images/logo.jpg', '/assets/images/image_home/Ellipse%20124.png']),
+test('the service worker caches the shell, every script chunk the app loads, the fonts and the pictures', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForServiceWorker(page);
+  // Start-up preloads every screen's chunk in idle time after the first route: wait until all are in.
+  const loadedScripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
     );
+  let scripts: string[] = [];
+  await expect
+    .poll(async () => {
+      scripts = await loadedScripts();
+      return lazyScreenModules.filter((name) => !scripts.some((path) => path.startsWith(`/assets/${name}-`)));
+    }, 'the screens whose chunk has not loaded yet')
+    .toEqual([]);
+
+  const cached = await page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
   });
+  expect(cached).toContain('/index.html');
+  expect(scripts.filter((path) => path.startsWith('/assets/') && !cached.includes(path))).toEqual([]);
+  expect(scripts.some((path) => /login_screen-.*\.js$/.test(path))).toBe(true);
+  expect(cached.filter((path) => path.endsWith('.woff2'))).toHaveLength(4);
+  expect(cached).toEqual(
+    expect.arrayContaining(['/assets/images/logo.jpg', '/assets/images/image_home/Ellipse%20124.png']),
+  );
 });

@@ -1,6 +1,9 @@
-// The phone's clock in the browser tests. Every test runs on a clock it sets (the fixture in test.ts
-// installs it before the app loads, so the app's Date and its timers agree); the time flows on from
-// there as on a phone. The phone's time zone is the one playwright.config.ts gives the browser.
+// The phone's clock in the browser tests. Every test runs on a date it sets (the fixture in test.ts sets
+// it before the app loads), and the time flows on from there, as on a phone whose date and time were
+// set by hand: only the wall clock moves, while timers, frames, event times and performance.now() run
+// as they do. (Playwright's page.clock replaces all of those with a clock of its own, on which the
+// app's input hold, which compares event times with performance.now(), drops taps that a phone takes.)
+// The phone's time zone is the one playwright.config.ts gives the browser.
 import type { Page } from '@playwright/test';
 
 export const PHONE_TIME_ZONE = 'Africa/Cairo';
@@ -36,6 +39,22 @@ export function phoneTime(local: string): Date {
   // Twice, so that an offset that changes between the guess and the answer is followed.
   const first = asUtc - zoneOffset(asUtc);
   return new Date(asUtc - zoneOffset(first));
+}
+
+/**
+ * Runs in the page, before its scripts: `Date` reads the wall clock `shiftMs` on from the machine's.
+ * A date given explicitly is left as it is.
+ */
+export function setPhoneDate(shiftMs: number): void {
+  const MachineDate = Date;
+  const now = () => MachineDate.now() + shiftMs;
+  globalThis.Date = new Proxy(MachineDate, {
+    construct: (target, args: unknown[], newTarget: new (...args: unknown[]) => object) =>
+      Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget) as object,
+    // Date() called as a function gives the time as text.
+    apply: () => new MachineDate(now()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? now : (Reflect.get(target, key, receiver) as unknown)),
+  });
 }
 
 /** A calendar day on the phone's wall clock. */

@@ -2,7 +2,7 @@
 // with the page's console collected, attached to a failing test's results, and checkable with
 // expectNoConsoleErrors().
 import { expect, test as base } from '@playwright/test';
-import { DEFAULT_PHONE_NOW } from './clock';
+import { DEFAULT_PHONE_NOW, setPhoneDate } from './clock';
 
 export interface ConsoleEntry {
   /** A console method (`log`, `warning`, `error`, …) or `pageerror` for an uncaught exception. */
@@ -12,12 +12,8 @@ export interface ConsoleEntry {
 }
 
 interface Options {
-  /**
-   * Where the phone's clock stands when the test starts; it runs on from there. `null` leaves the
-   * browser's own clock, for a test that measures real frames or reads the browser's performance
-   * timeline, both of which a set clock replaces with its own (and whose outcome is no matter of date).
-   */
-  phoneNow: Date | null;
+  /** Where the phone's clock stands when the test starts; it runs on from there, in every page it opens. */
+  phoneNow: Date;
 }
 
 interface Fixtures {
@@ -29,10 +25,10 @@ interface Fixtures {
 
 export const test = base.extend<Options & Fixtures>({
   phoneNow: [DEFAULT_PHONE_NOW, { option: true }],
-  // Before the test opens the app, so that the app's Date, timers and frames all run on this clock.
+  // Before the test opens the app, so that the app reads this date from its first script on.
   phoneClock: [
     async ({ page, phoneNow }, provide) => {
-      if (phoneNow) await page.clock.install({ time: phoneNow });
+      await page.addInitScript(setPhoneDate, phoneNow.getTime() - Date.now());
       await provide();
     },
     { auto: true },
