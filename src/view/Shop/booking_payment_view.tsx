@@ -1,15 +1,14 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import { Avatar, Button, TextField, Typography } from '@mui/material';
+import { Avatar, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { fieldKeys, formFields } from '../../core/ui/field_keys';
 import { assetUrl } from '../../core/ui/asset';
-import { pickerLoading, pickerProgressLabel } from '../../core/ui/picker_code';
-import { ButtonSpinner } from '../../core/ui/spinner';
+import { PickerButton } from '../../core/ui/picker_button';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
 import { ConfirmPaymentButton } from '../category_screen/widgets/confirm_payment_button';
@@ -89,10 +88,20 @@ export function BookingPaymentView({
         <ProblemField state={problemText} labelledBy={problemHeading} />
 
         <div style={{ display: 'flex', gap: spacing.sm, marginTop: spacing.md }}>
-          <PickerButton kind="date" icon={<CalendarTodayIcon />} onClick={() => void _pickDate()}>
+          <PickerButton
+            kind="date"
+            icon={<CalendarTodayIcon />}
+            onClick={() => void _pickDate()}
+            sx={pickerButtonSx}
+          >
             {dateLabel}
           </PickerButton>
-          <PickerButton kind="time" icon={<AccessTimeIcon />} onClick={() => void _pickTime()}>
+          <PickerButton
+            kind="time"
+            icon={<AccessTimeIcon />}
+            onClick={() => void _pickTime()}
+            sx={pickerButtonSx}
+          >
             {timeLabel}
           </PickerButton>
         </div>
@@ -105,32 +114,6 @@ export function BookingPaymentView({
     </div>
   );
 }
-
-/** A date or time button; while its picker's code is still on the way, a spinner stands for its icon. */
-const PickerButton = observer(function PickerButton({
-  kind,
-  icon,
-  onClick,
-  children,
-}: {
-  kind: 'date' | 'time';
-  icon: ReactNode;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  const loading = pickerLoading(kind);
-  return (
-    <Button
-      variant="outlined"
-      startIcon={loading ? <ButtonSpinner label={pickerProgressLabel[kind]} /> : icon}
-      aria-busy={loading || undefined}
-      onClick={onClick}
-      sx={pickerButtonSx}
-    >
-      {children}
-    </Button>
-  );
-});
 
 /** Four lines of free text on a borderless grey fill. */
 const ProblemField = observer(function ProblemField({

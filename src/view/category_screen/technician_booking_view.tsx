@@ -10,7 +10,7 @@ import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { formatDate, formatTime } from '../../core/ui/format';
-import { pickerLoading, pickerProgressLabel } from '../../core/ui/picker_code';
+import { PickerButton } from '../../core/ui/picker_button';
 import { ButtonSpinner } from '../../core/ui/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
@@ -39,6 +39,14 @@ const gpsSx = {
 
 const narrowHintSx = {
   '@media (max-width: 359px)': { '& textarea::placeholder': { fontSize: fontSize.xs } },
+} as const;
+
+const scheduleButtonSx = {
+  flex: 1,
+  minWidth: 0,
+  borderRadius: radius.md,
+  py: spacing.xsPlus,
+  borderColor: AppColor.gray[400],
 } as const;
 
 /** The booking form for one technician, drawn from its state. */
@@ -108,12 +116,17 @@ export function TechnicianBookingView({
 
         <Heading>Schedule</Heading>
         <div style={{ display: 'flex', gap: spacing.sm }}>
-          <ScheduleButton kind="date" icon={<CalendarTodayIcon />} onClick={form.onPickDate}>
+          <PickerButton
+            kind="date"
+            icon={<CalendarTodayIcon />}
+            onClick={form.onPickDate}
+            sx={scheduleButtonSx}
+          >
             {form.selectedDate ? formatDate(form.selectedDate) : 'Choose date'}
-          </ScheduleButton>
-          <ScheduleButton kind="time" icon={<AccessTimeIcon />} onClick={form.onPickTime}>
+          </PickerButton>
+          <PickerButton kind="time" icon={<AccessTimeIcon />} onClick={form.onPickTime} sx={scheduleButtonSx}>
             {form.selectedTime ? formatTime(form.selectedTime) : 'Choose time'}
-          </ScheduleButton>
+          </PickerButton>
         </div>
 
         <section
@@ -221,35 +234,3 @@ function Heading({ id, children }: { id?: string; children: ReactNode }) {
     </Typography>
   );
 }
-
-/** A date or time button; while its picker's code is still on the way, a spinner stands for its icon. */
-const ScheduleButton = observer(function ScheduleButton({
-  kind,
-  icon,
-  onClick,
-  children,
-}: {
-  kind: 'date' | 'time';
-  icon: ReactNode;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  const loading = pickerLoading(kind);
-  return (
-    <Button
-      variant="outlined"
-      startIcon={loading ? <ButtonSpinner label={pickerProgressLabel[kind]} /> : icon}
-      aria-busy={loading || undefined}
-      onClick={onClick}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        borderRadius: radius.md,
-        py: spacing.xsPlus,
-        borderColor: AppColor.gray[400],
-      }}
-    >
-      {children}
-    </Button>
-  );
-});
