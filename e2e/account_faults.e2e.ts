@@ -13,6 +13,7 @@ import {
   storedSession,
   topPage,
   validHandyman,
+  validHandymanDocument,
 } from './support/accounts';
 import { markOnboardingSeen, openApp, settled, stack } from './support/app';
 import {
@@ -305,19 +306,7 @@ test.describe('a sign-up cut off before its document was written', () => {
       fill: (page: Page, email: string) => fillHandymanSignUp(page, validHandyman(email)),
       button: 'SIGN UP',
       success: 'Account created successfully!',
-      written: (email: string) => ({
-        name: 'Karim Said',
-        jobTitle: 'Carpenter',
-        rate: 0,
-        imagePath: '',
-        phone: '01012345678',
-        email,
-        location: 'Cairo',
-        experience: 7,
-        bio: 'Fixes taps and pipes',
-        nationalId: '29901011234567',
-        username: 'karim',
-      }),
+      written: validHandymanDocument,
     },
   } as const;
 

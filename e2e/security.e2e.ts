@@ -18,6 +18,7 @@ import {
   storedTexts,
   topPage,
   validHandyman,
+  validHandymanDocument,
 } from './support/accounts';
 import { expect, test } from './support/test';
 
@@ -282,19 +283,7 @@ test.describe('the handyman sign-up under the rules', () => {
     await expect(banner(page, 'Account created successfully!')).toBeVisible();
 
     const session = await storedSession(page);
-    expect(await readDocument(`handymen/${session!.uid}`)).toEqual({
-      name: 'Karim Said',
-      jobTitle: 'Carpenter',
-      rate: 0,
-      imagePath: '',
-      phone: '01012345678',
-      email,
-      location: 'Cairo',
-      experience: 7,
-      bio: 'Fixes taps and pipes',
-      nationalId: '29901011234567',
-      username: 'karim',
-    });
+    expect(await readDocument(`handymen/${session!.uid}`)).toEqual(validHandymanDocument(email));
   });
 
   test('a number of years too large for an integer does not leave an account without a document', async ({

@@ -124,6 +124,21 @@ export const validHandyman = (email: string): HandymanForm => ({
   password: 'secret123',
 });
 
+/** The `handymen` document a sign-up with validHandyman(email) writes (the profession list's first). */
+export const validHandymanDocument = (email: string) => ({
+  name: 'Karim Said',
+  jobTitle: 'Carpenter',
+  rate: 0,
+  imagePath: '',
+  phone: '01012345678',
+  email,
+  location: 'Cairo',
+  experience: 7,
+  bio: 'Fixes taps and pipes',
+  nationalId: '29901011234567',
+  username: 'karim',
+});
+
 /** Fills the handyman sign-up form, from the customer login, and taps every upload box; not "SIGN UP". */
 export async function fillHandymanSignUp(page: Page, form: HandymanForm): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Sign in as Handyman' }).click();
