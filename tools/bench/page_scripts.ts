@@ -121,7 +121,11 @@ export function watchInteraction(text: string | null): void {
     if (watch.tapAt < 0) watch.tapAt = event.timeStamp;
   };
   const onChange = () => (changed = true);
-  const shield = (node: Node) => node instanceof Element && node.classList.contains('nav-input-shield');
+  // The navigator's shields draw nothing: the one over the screen while a page moves, and the one over
+  // the spot of the tap that changed the screen while its twin may come.
+  const shield = (node: Node) =>
+    node instanceof Element &&
+    (node.classList.contains('nav-input-shield') || node.classList.contains('nav-twin-shield'));
   const observer = new MutationObserver((records) => {
     const seen = records.some(
       (record) =>

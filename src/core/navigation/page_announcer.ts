@@ -99,13 +99,18 @@ export function announcePages(
 
   const stopChanges = reaction(
     () => navigator.transition,
-    (transition) => {
-      if (!transition) return;
-      const below = transition.page.parent;
-      if (transition.kind === 'push' && below && transition.focused) openers.set(below, transition.focused);
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => settleFocus(transition, TITLE_WAIT_FRAMES));
-      scheduleTitle();
+    (transition, previous) => {
+      if (transition) {
+        const below = transition.page.parent;
+        if (transition.kind === 'push' && below && transition.focused) openers.set(below, transition.focused);
+        scheduleTitle();
+      }
+      // The focus moves once a change's motion is over: a focus tried while the page moves (its title
+      // hidden under a flying tile) makes the browser work out the styles again in every frame.
+      if (previous) {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => settleFocus(previous, TITLE_WAIT_FRAMES));
+      }
     },
   );
   const stopTop = reaction(() => navigator.top && titleOfPage(navigator.top), scheduleTitle);
