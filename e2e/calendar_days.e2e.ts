@@ -155,23 +155,19 @@ for (const each of days) {
         await calendar.ok();
         await expectLabel(tomorrow);
 
-        // Today can be chosen, yesterday cannot; every opening preselects tomorrow again.
-        calendar = await open(dayLabel(tomorrow));
-        await calendar.show(today);
-        await expect(calendar.cell(today)).toBeEnabled();
-        await calendar.expectRefused(yesterday, 'previous');
-        await calendar.cell(today).click();
-        await calendar.ok();
-        await expectLabel(today);
-
-        // The 60th day on can be chosen, the 61st cannot.
-        calendar = await open(dayLabel(today));
-        await calendar.show(last);
-        await expect(calendar.cell(last)).toBeEnabled();
-        await calendar.expectRefused(beyond, 'next');
-        await calendar.cell(last).click();
-        await calendar.ok();
-        await expectLabel(last);
+        // Each end of the range can be chosen and the day past it cannot; every opening preselects
+        // tomorrow again.
+        const chooseEnd = async (shown: Day, end: Day, past: Day, direction: 'next' | 'previous') => {
+          calendar = await open(dayLabel(shown));
+          await calendar.show(end);
+          await expect(calendar.cell(end)).toBeEnabled();
+          await calendar.expectRefused(past, direction);
+          await calendar.cell(end).click();
+          await calendar.ok();
+          await expectLabel(end);
+        };
+        await chooseEnd(tomorrow, today, yesterday, 'previous');
+        await chooseEnd(today, last, beyond, 'next');
 
         // The clock opens on 10:00 whatever the time of day.
         await topPage(page).getByRole('button', { name: 'Choose time' }).click();
