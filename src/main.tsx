@@ -2,6 +2,7 @@ import '@fontsource/inter/latin-400.css';
 import '@fontsource/inter/latin-500.css';
 import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
+import './core/style/tokens.css';
 import './core/style/global.css';
 import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';

@@ -63,6 +63,17 @@ export const iconSize = {
 } as const;
 
 /**
+ * Shadows, Material's elevations by their level (`elevation2`: a contained button at rest, `elevation8`:
+ * pressed) and the screens' own soft card shadows.
+ */
+export const shadow = {
+  elevation2:
+    '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12)',
+  elevation8:
+    '0 5px 5px -3px rgba(0, 0, 0, 0.2), 0 8px 10px 1px rgba(0, 0, 0, 0.14), 0 3px 14px 2px rgba(0, 0, 0, 0.12)',
+} as const;
+
+/**
  * A column of text beside a picture in a row that may wrap (`flexWrap: 'wrap'`): it takes the room
  * left, and where less than this is left (a narrow or zoomed screen) it goes onto a line of its own
  * instead of one letter a line.
