@@ -1,4 +1,4 @@
-import { validateLoginPassword } from './login/login_rules';
+import { validateLoginPassword } from './shared/account_form/login_rules';
 import { passwordRule } from './shared_settings/change_password/password_rules';
 import { contactPasswordRule } from './shared_settings/contact/contact_rules';
 import { validateSignupName, validateSignupPassword } from './signup/signup_rules';

@@ -6,7 +6,11 @@ import { showSnackBar } from '../../core/ui/messenger';
 import { pickDate, pickTime } from '../../core/ui/pickers';
 import { useTextStates } from '../../core/ui/text_state';
 import { priceTable, serviceTypes } from '../../models/sample/services';
-import { permanentDenialMessage, useLocationLookup, type LookupOptions } from '../signup/location_lookup';
+import {
+  permanentDenialMessage,
+  useLocationLookup,
+  type LookupOptions,
+} from '../shared/location/location_lookup';
 import type { TechnicianProps } from './technician_detail_screen';
 import { TechnicianPaymentScreen } from './technician_payment_screen';
 import { LocationProgressDialog } from './widgets/location_progress_dialog';

@@ -1,11 +1,11 @@
 import { LoginController } from '../../controllers/signin controller/login_controller';
 import { registerScreens } from '../../core/navigation/screen_name';
 import { AppColor } from '../../core/style/colors';
+import { AccountForm } from '../shared/account_form/account_form';
+import { useLoginForm } from '../shared/account_form/use_login_form';
 import { LoginHandymanScreen, MainNavigationScreen, SignUpPage } from '../screens';
-import { useLoginForm } from './use_login_form';
 import { LoginButton } from './widgets/login_button';
 import { LoginEmailField } from './widgets/login_email_field';
-import { LoginForm } from './widgets/login_form';
 import { LoginLogo } from './widgets/login_logo';
 import { LoginPasswordField } from './widgets/login_password_field';
 import { LoginSignUpText } from './widgets/login_sign_up_text';
@@ -24,7 +24,7 @@ export function LoginPage() {
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <main className="page-scroll safe-area">
-        <LoginForm formRef={form.formRef}>
+        <AccountForm formRef={form.formRef}>
           <LoginLogo />
           <LoginEmailField text={_loginCtrl.emailController} error={form.errors.email} />
           <LoginPasswordField
@@ -44,7 +44,7 @@ export function LoginPage() {
           />
           <p style={{ margin: 0, textAlign: 'center', width: '100%' }}>Or connect With</p>
           <LoginSocialButtons onGoogle={form.onGoogle} googleBusy={form.googleBusy} />
-        </LoginForm>
+        </AccountForm>
       </main>
     </div>
   );

@@ -3,8 +3,8 @@ import { HandymanLoginController } from '../../controllers/signin controller/han
 import { registerScreens } from '../../core/navigation/screen_name';
 import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
-import { useLoginForm } from '../login/use_login_form';
-import { LoginForm } from '../login/widgets/login_form';
+import { AccountForm } from '../shared/account_form/account_form';
+import { useLoginForm } from '../shared/account_form/use_login_form';
 import { LoginPage, MainHandymanNavigationScreen, SignUpHandymanScreen } from '../screens';
 import { LoginHandymanButton } from './widgets/login_handyman_button';
 import { LoginHandymanEmailField } from './widgets/login_handyman_email_field';
@@ -30,7 +30,7 @@ export function LoginHandymanScreen() {
       <FlatAppBar />
       {/* The app bar keeps the top clear of the status bar; the end of the form must clear the gesture bar. */}
       <main className="page-scroll" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-        <LoginForm formRef={form.formRef}>
+        <AccountForm formRef={form.formRef}>
           <LoginHandymanLogo />
           <LoginHandymanTitle />
           <LoginHandymanEmailField text={_handymanLoginCtrl.emailController} error={form.errors.email} />
@@ -51,7 +51,7 @@ export function LoginHandymanScreen() {
           />
           <Typography sx={{ textAlign: 'center', width: '100%' }}>Or connect With</Typography>
           <LoginHandymanSocial onGoogle={form.onGoogle} googleBusy={form.googleBusy} />
-        </LoginForm>
+        </AccountForm>
       </main>
     </div>
   );

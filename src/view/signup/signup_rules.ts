@@ -1,23 +1,27 @@
-import { characterCount } from '../../core/ui/forms';
-import { validateLoginPassword } from '../login/login_rules';
+import {
+  NAME_MIN_LENGTH,
+  emailRule,
+  minLengthRule,
+  nonEmptyRule,
+  passwordRule,
+} from '../../core/ui/field_rules';
 
 // Field rules of the customer sign-up (the e-mail needs only a dot, unlike the login screens).
 
-export function validateSignupEmail(text: string): string | null {
-  if (text === '') return 'Enter your email';
-  if (!text.includes('@') || !text.includes('.')) return 'Invalid email';
-  return null;
-}
+export const validateSignupEmail = emailRule('.');
 
-export function validateSignupName(text: string): string | null {
-  if (text === '') return 'Enter your name';
-  if (characterCount(text) < 3) return 'Invalid name';
-  return null;
-}
+export const validateSignupName = minLengthRule(NAME_MIN_LENGTH, {
+  empty: 'Enter your name',
+  tooShort: 'Invalid name',
+});
 
-/** The same limits and messages as the login screens. */
-export const validateSignupPassword = validateLoginPassword;
+export const validateSignupPassword = passwordRule();
 
-export function validateSignupLocation(text: string): string | null {
-  return text === '' ? 'Enter your Location' : null;
-}
+export const validateSignupLocation = nonEmptyRule('Enter your Location');
+
+export const signupRules = {
+  email: validateSignupEmail,
+  name: validateSignupName,
+  password: validateSignupPassword,
+  location: validateSignupLocation,
+};

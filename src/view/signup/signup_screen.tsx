@@ -5,13 +5,8 @@ import { usePageController } from '../../core/registry/use_page_controller';
 import { AppColor } from '../../core/style/colors';
 import { spacing } from '../../core/style/tokens';
 import { useFormCheck, type FormKey } from '../../core/ui/forms';
-import { LoginForm } from '../login/widgets/login_form';
-import {
-  validateSignupEmail,
-  validateSignupLocation,
-  validateSignupName,
-  validateSignupPassword,
-} from './signup_rules';
+import { AccountForm } from '../shared/account_form/account_form';
+import { signupRules as rules } from './signup_rules';
 import { EmailField } from './widgets/email_field';
 import { LocationField } from './widgets/location_field';
 import { LoginRedirect } from './widgets/login_redirect';
@@ -20,13 +15,6 @@ import { NameField } from './widgets/name_field';
 import { PasswordField } from './widgets/password_field';
 import { SignUpButton } from './widgets/sign_up_button';
 import { SocialLoginRow } from './widgets/social_login_row';
-
-const rules = {
-  email: validateSignupEmail,
-  name: validateSignupName,
-  password: validateSignupPassword,
-  location: validateSignupLocation,
-};
 
 /** The customer sign-up, pushed from the customer login. */
 export function SignUpPage() {
@@ -44,7 +32,7 @@ export function SignUpPage() {
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <main className="page-scroll safe-area">
-        <LoginForm formRef={formRef}>
+        <AccountForm formRef={formRef}>
           <div style={{ height: spacing.lg }} />
           <LogoWidget />
           <EmailField text={_signupCtrl.emailController} error={errors.email} />
@@ -61,7 +49,7 @@ export function SignUpPage() {
             Or connect With
           </Typography>
           <SocialLoginRow />
-        </LoginForm>
+        </AccountForm>
       </main>
     </div>
   );

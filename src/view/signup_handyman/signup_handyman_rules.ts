@@ -1,3 +1,10 @@
+import {
+  NAME_MIN_LENGTH,
+  emailRule,
+  minLengthRule,
+  nonEmptyRule,
+  passwordRule,
+} from '../../core/ui/field_rules';
 import { characterCount } from '../../core/ui/forms';
 
 // Field rules of the handyman sign-up: each answers the message of the first failing rule, or null.
@@ -14,9 +21,9 @@ export function parseWholeNumber(text: string): number | null {
   return Number.isSafeInteger(years) ? years : null;
 }
 
-export function validateFullName(text: string): string | null {
-  return characterCount(text) < 3 ? 'You must enter your Full Name.' : null;
-}
+export const validateFullName = minLengthRule(NAME_MIN_LENGTH, {
+  tooShort: 'You must enter your Full Name.',
+});
 
 export function validatePhone(text: string): string | null {
   if (text === '') return 'Phone number cannot be empty.';
@@ -25,15 +32,12 @@ export function validatePhone(text: string): string | null {
   return null;
 }
 
-export function validateHandymanEmail(text: string): string | null {
-  if (text === '') return "Email can't be empty.";
-  if (!text.includes('@') || !text.includes('.com')) return 'Invalid Email.';
-  return null;
-}
+export const validateHandymanEmail = emailRule('.com', {
+  empty: "Email can't be empty.",
+  invalid: 'Invalid Email.',
+});
 
-export function validateHandymanLocation(text: string): string | null {
-  return text === '' ? "Location can't be empty." : null;
-}
+export const validateHandymanLocation = nonEmptyRule("Location can't be empty.");
 
 export function validateExperience(text: string): string | null {
   const years = parseWholeNumber(text);
@@ -42,11 +46,10 @@ export function validateExperience(text: string): string | null {
   return null;
 }
 
-export function validateBio(text: string): string | null {
-  if (text === '') return "Bio can't be empty.";
-  if (characterCount(text) < 10) return 'Bio must be at least 10 characters.';
-  return null;
-}
+export const validateBio = minLengthRule(10, {
+  empty: "Bio can't be empty.",
+  tooShort: 'Bio must be at least 10 characters.',
+});
 
 export function validateNationalId(text: string): string | null {
   if (text === '') return "National ID can't be empty.";
@@ -54,16 +57,26 @@ export function validateNationalId(text: string): string | null {
   return null;
 }
 
-export function validateUsername(text: string): string | null {
-  if (text === '') return 'You must enter your Username.';
-  if (characterCount(text) < 3) return 'Username must be at least 3 characters.';
-  return null;
-}
+export const validateUsername = minLengthRule(NAME_MIN_LENGTH, {
+  empty: 'You must enter your Username.',
+  tooShort: 'Username must be at least 3 characters.',
+});
 
-export function validateHandymanPassword(text: string): string | null {
-  if (text === '') return "Password can't be empty.";
-  const length = characterCount(text);
-  if (length < 8) return 'Password is too short.';
-  if (length > 16) return 'Password is too long.';
-  return null;
-}
+export const validateHandymanPassword = passwordRule({
+  empty: "Password can't be empty.",
+  tooShort: 'Password is too short.',
+  tooLong: 'Password is too long.',
+});
+
+/** The form's fields in their order on screen, each with its rule. */
+export const signupHandymanRules = {
+  fullName: validateFullName,
+  phone: validatePhone,
+  email: validateHandymanEmail,
+  location: validateHandymanLocation,
+  experience: validateExperience,
+  bio: validateBio,
+  nationalId: validateNationalId,
+  username: validateUsername,
+  password: validateHandymanPassword,
+};

@@ -8,31 +8,8 @@ import { useFormCheck, useSingleRun } from '../../core/ui/forms';
 import { BannerStyle, showBanner } from '../../core/ui/messenger';
 import type { TextState } from '../../core/ui/text_state';
 import { MainHandymanNavigationScreen } from '../screens';
-import { permanentDenialMessage, useLocationLookup } from '../signup/location_lookup';
-import {
-  parseWholeNumber,
-  validateBio,
-  validateExperience,
-  validateFullName,
-  validateHandymanEmail,
-  validateHandymanLocation,
-  validateHandymanPassword,
-  validateNationalId,
-  validatePhone,
-  validateUsername,
-} from './signup_handyman_rules';
-
-const rules = {
-  fullName: validateFullName,
-  phone: validatePhone,
-  email: validateHandymanEmail,
-  location: validateHandymanLocation,
-  experience: validateExperience,
-  bio: validateBio,
-  nationalId: validateNationalId,
-  username: validateUsername,
-  password: validateHandymanPassword,
-};
+import { permanentDenialMessage, useLocationLookup } from '../shared/location/location_lookup';
+import { parseWholeNumber, signupHandymanRules as rules } from './signup_handyman_rules';
 
 type HandymanField = keyof typeof rules;
 

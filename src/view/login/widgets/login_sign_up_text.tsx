@@ -1,5 +1,5 @@
 import { fontSize } from '../../../core/style/tokens';
-import { LoginLink } from './login_link';
+import { AccountLink } from '../../shared/account_form/account_link';
 
 export function LoginSignUpText({
   onSignUp,
@@ -19,9 +19,9 @@ export function LoginSignUpText({
       }}
     >
       {"Don't have an account? "}
-      <LoginLink label="Sign Up" onClick={onSignUp} />
+      <AccountLink label="Sign Up" onClick={onSignUp} />
       {' OR'}
-      <LoginLink label=" Sign in as Handyman " onClick={onHandymanLogin} />
+      <AccountLink label=" Sign in as Handyman " onClick={onHandymanLogin} />
     </p>
   );
 }

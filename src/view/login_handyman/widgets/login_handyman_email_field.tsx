@@ -1,6 +1,14 @@
 import { AppColor } from '../../../core/style/colors';
-import { LoginEmailField, type EmailFieldProps } from '../../login/widgets/login_email_field';
+import { formFields } from '../../../core/ui/field_keys';
+import { AccountEmailField, type EmailFieldProps } from '../../shared/account_form/account_email_field';
 
 export function LoginHandymanEmailField(props: EmailFieldProps) {
-  return <LoginEmailField {...props} hint="dalia.soliman@gmail.com" iconColor={AppColor.white} />;
+  return (
+    <AccountEmailField
+      {...props}
+      hint="dalia.soliman@gmail.com"
+      iconColor={AppColor.white}
+      keys={formFields.login.email}
+    />
+  );
 }

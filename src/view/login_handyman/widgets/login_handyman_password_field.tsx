@@ -1,6 +1,17 @@
 import { AppColor } from '../../../core/style/colors';
-import { LoginPasswordField, type PasswordFieldProps } from '../../login/widgets/login_password_field';
+import { formFields } from '../../../core/ui/field_keys';
+import {
+  AccountPasswordField,
+  type PasswordFieldProps,
+} from '../../shared/account_form/account_password_field';
 
 export function LoginHandymanPasswordField(props: PasswordFieldProps) {
-  return <LoginPasswordField {...props} hint="***************" iconColor={AppColor.white} />;
+  return (
+    <AccountPasswordField
+      {...props}
+      hint="***************"
+      iconColor={AppColor.white}
+      keys={formFields.login.password}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { fontSize, spacing } from '../../../core/style/tokens';
-import { LoginLink } from '../../login/widgets/login_link';
+import { AccountLink as LoginLink } from '../../shared/account_form/account_link';
 
 export function LoginHandymanSignupText({
   onSignUp,

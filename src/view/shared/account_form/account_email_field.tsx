@@ -1,24 +1,24 @@
-import { formFields, type FieldSetting } from '../../../core/ui/field_keys';
+import { type FieldSetting } from '../../../core/ui/field_keys';
 import { PlainIcon } from '../../../core/ui/plain_icons';
 import type { TextState } from '../../../core/ui/text_state';
-import { LoginFormField } from './login_form_field';
+import { LoginFormField } from '../../login/widgets/login_form_field';
 
-/** The hint both customer forms show in their e-mail field. */
-const customerEmailHint = 'example@gmail.com';
+/** The hint both customer forms (login and sign-up) show in their e-mail field. */
+export const customerEmailHint = 'example@gmail.com';
 
 export interface EmailFieldProps {
   text: TextState;
   error?: string | null;
 }
 
-/** "Enter Your Email", as the login and sign-up forms of both roles show it. */
-export function LoginEmailField({
+/** "Enter Your Email", as the login and sign-up forms of both roles show it, each with its own hint. */
+export function AccountEmailField({
   text,
   error,
-  hint = customerEmailHint,
+  hint,
   iconColor,
-  keys = formFields.login.email,
-}: EmailFieldProps & { hint?: string; iconColor?: string; keys?: FieldSetting }) {
+  keys,
+}: EmailFieldProps & { hint: string; iconColor?: string; keys: FieldSetting }) {
   return (
     <LoginFormField
       caption="Enter Your Email"

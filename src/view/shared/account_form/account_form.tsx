@@ -5,7 +5,7 @@ import { spacing } from '../../../core/style/tokens';
  * The column of the login and sign-up forms. Its own submit does nothing: each form runs on its main
  * button (its submit button), which the action key of the form's last field presses.
  */
-export function LoginForm({
+export function AccountForm({
   formRef,
   children,
 }: {

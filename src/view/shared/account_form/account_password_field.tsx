@@ -1,8 +1,8 @@
-import { formFields, type FieldSetting } from '../../../core/ui/field_keys';
-import { PlainIcon } from '../../../core/ui/plain_icons';
 import { observer } from 'mobx-react-lite';
+import { type FieldSetting } from '../../../core/ui/field_keys';
+import { PlainIcon } from '../../../core/ui/plain_icons';
 import type { TextState } from '../../../core/ui/text_state';
-import { LoginFormField } from './login_form_field';
+import { LoginFormField } from '../../login/widgets/login_form_field';
 
 /** The form controller's side of a password field: whether it is hidden, and the eye's action. */
 export interface PasswordVisibility {
@@ -17,14 +17,14 @@ export interface PasswordFieldProps {
 }
 
 /** "Enter Your Password" with its eye, as the login and sign-up forms of both roles show it. */
-export const LoginPasswordField = observer(function LoginPasswordField({
+export const AccountPasswordField = observer(function AccountPasswordField({
   text,
   controller,
   error,
-  hint = '********',
+  hint,
   iconColor,
-  keys = formFields.login.password,
-}: PasswordFieldProps & { hint?: string; iconColor?: string; keys?: FieldSetting }) {
+  keys,
+}: PasswordFieldProps & { hint: string; iconColor?: string; keys: FieldSetting }) {
   return (
     <LoginFormField
       caption="Enter Your Password"

@@ -1,18 +1,10 @@
-import { characterCount } from '../../core/ui/forms';
+import { emailRule, passwordRule } from '../../../core/ui/field_rules';
 
-// Field rules of both login screens: each answers the message of the first failing rule, or null.
-// Texts are checked as typed (a trailing space counts); lengths are in characters (characterCount).
+// Field rules of both login screens: the e-mail needs an at-sign and ".com", the password 8 to 16
+// characters.
 
-export function validateLoginEmail(text: string): string | null {
-  if (text === '') return 'Enter your email';
-  if (!text.includes('@') || !text.includes('.com')) return 'Invalid email';
-  return null;
-}
+export const validateLoginEmail = emailRule('.com');
 
-export function validateLoginPassword(text: string): string | null {
-  if (text === '') return 'Enter your password';
-  const length = characterCount(text);
-  if (length < 8) return 'Password is too short';
-  if (length > 16) return 'Password is too long';
-  return null;
-}
+export const validateLoginPassword = passwordRule();
+
+export const loginRules = { email: validateLoginEmail, password: validateLoginPassword };

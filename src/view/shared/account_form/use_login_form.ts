@@ -1,14 +1,12 @@
 import { createElement, type ComponentType } from 'react';
-import { AuthController } from '../../controllers/firebase/auth_controller';
-import type { CredentialsFormController } from '../../controllers/signin controller/credentials_form_controller';
-import { useNavigator } from '../../core/navigation/page_context';
-import type { ControllerType } from '../../core/registry/registry';
-import { useSharedPageController } from '../../core/registry/use_page_controller';
-import { useFormCheck, useSingleRun, type FormKey } from '../../core/ui/forms';
-import { BannerStyle, showBanner } from '../../core/ui/messenger';
-import { validateLoginEmail, validateLoginPassword } from './login_rules';
-
-const loginRules = { email: validateLoginEmail, password: validateLoginPassword };
+import { AuthController } from '../../../controllers/firebase/auth_controller';
+import type { CredentialsFormController } from '../../../controllers/signin controller/credentials_form_controller';
+import { useNavigator } from '../../../core/navigation/page_context';
+import type { ControllerType } from '../../../core/registry/registry';
+import { useSharedPageController } from '../../../core/registry/use_page_controller';
+import { useFormCheck, useSingleRun, type FormKey } from '../../../core/ui/forms';
+import { BannerStyle, showBanner } from '../../../core/ui/messenger';
+import { loginRules } from './login_rules';
 
 export interface LoginRole<C extends CredentialsFormController> {
   /** The screen's own form controller, registered while it is open. */

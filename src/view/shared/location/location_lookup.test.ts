@@ -1,7 +1,7 @@
-import type { LocationPermission, LocationService, Placemark } from '../../core/device/location';
-import { messenger } from '../../core/ui/messenger';
+import type { LocationPermission, LocationService, Placemark } from '../../../core/device/location';
+import { messenger } from '../../../core/ui/messenger';
 import { lookUpLocation, permanentDenialMessage, type LookupOptions } from './location_lookup';
-import { showBanner } from '../../core/ui/messenger';
+import { showBanner } from '../../../core/ui/messenger';
 
 function service(overrides: Partial<LocationService> = {}): LocationService & { requested: boolean } {
   const fake = {

@@ -1,8 +1,8 @@
-import { devices } from '../../core/device/devices';
-import { formatCoordinates, formatPlacemark, type LocationService } from '../../core/device/location';
-import { useNavigator } from '../../core/navigation/page_context';
-import { errorText } from '../../core/ui/debug';
-import { useBusy } from '../../core/ui/forms';
+import { devices } from '../../../core/device/devices';
+import { formatCoordinates, formatPlacemark, type LocationService } from '../../../core/device/location';
+import { useNavigator } from '../../../core/navigation/page_context';
+import { errorText } from '../../../core/ui/debug';
+import { useBusy } from '../../../core/ui/forms';
 
 // The "locate me" lookup of the two sign-ups and the booking form's "GPS": the device position as a
 // place text. The sequence is the same on all three; what each says, and how, is its own.

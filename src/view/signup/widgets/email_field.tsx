@@ -1,6 +1,10 @@
 import { formFields } from '../../../core/ui/field_keys';
-import { LoginEmailField, type EmailFieldProps } from '../../login/widgets/login_email_field';
+import {
+  AccountEmailField,
+  customerEmailHint,
+  type EmailFieldProps,
+} from '../../shared/account_form/account_email_field';
 
 export function EmailField(props: EmailFieldProps) {
-  return <LoginEmailField {...props} keys={formFields.signUp.email} />;
+  return <AccountEmailField {...props} hint={customerEmailHint} keys={formFields.signUp.email} />;
 }

@@ -7,7 +7,7 @@ import { showBanner } from '../../../core/ui/messenger';
 import { ButtonSpinner } from '../../../core/ui/spinner';
 import type { TextState } from '../../../core/ui/text_state';
 import { LoginFormField } from '../../login/widgets/login_form_field';
-import { permanentDenialMessage, useLocationLookup } from '../location_lookup';
+import { permanentDenialMessage, useLocationLookup } from '../../shared/location/location_lookup';
 
 const customerLookup = {
   permanentDenial: permanentDenialMessage.customer,

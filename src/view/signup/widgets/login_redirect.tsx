@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { fontSize } from '../../../core/style/tokens';
 import { LoginPage } from '../../screens';
-import { LoginLink } from '../../login/widgets/login_link';
+import { AccountLink } from '../../shared/account_form/account_link';
 
 export function LoginRedirect() {
   const navigator = useNavigator();
@@ -19,7 +19,7 @@ export function LoginRedirect() {
       <Typography component="span" sx={{ fontWeight: 700, fontSize: fontSize.smPlus }}>
         Already have an account?
       </Typography>
-      <LoginLink label=" Login" onClick={() => void navigator.push(<LoginPage />)} />
+      <AccountLink label=" Login" onClick={() => void navigator.push(<LoginPage />)} />
     </div>
   );
 }

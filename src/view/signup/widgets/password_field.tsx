@@ -1,6 +1,9 @@
 import { formFields } from '../../../core/ui/field_keys';
-import { LoginPasswordField, type PasswordFieldProps } from '../../login/widgets/login_password_field';
+import {
+  AccountPasswordField,
+  type PasswordFieldProps,
+} from '../../shared/account_form/account_password_field';
 
 export function PasswordField(props: PasswordFieldProps) {
-  return <LoginPasswordField {...props} keys={formFields.signUp.password} />;
+  return <AccountPasswordField {...props} hint="********" keys={formFields.signUp.password} />;
 }
