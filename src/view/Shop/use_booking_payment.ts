@@ -1,16 +1,14 @@
 import { createElement, useState } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
-import { addDays, dateOnly, formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
+import { formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
-import { pickDate, pickTime } from '../../core/ui/pickers';
+import { pickTime } from '../../core/ui/pickers';
 import { useTextStates } from '../../core/ui/text_state';
+import { pickBookingDate } from '../shared/booking/booking_date';
 import { isCheckoutComplete } from './booking_payment_rules';
 import type { ShopProduct } from './models/shop_product';
 import { ShopBookingSuccessScreen } from './shop_booking_success_screen';
 import { useCheckoutPayment } from '../category_screen/widgets/use_checkout_payment';
-
-/** The last day the date picker offers, counted from today. */
-const BOOKABLE_DAYS = 60;
 
 /** The shop checkout's state: problem, date, time and payment method, and its actions. */
 export function useBookingPayment(item: ShopProduct) {
@@ -21,15 +19,9 @@ export function useBookingPayment(item: ShopProduct) {
 
   const payment = useCheckoutPayment(item.price);
 
-  // Every opening starts from the same presets, whatever was chosen before.
   const _pickDate = async () => {
-    const today = dateOnly(new Date());
-    const picked = await pickDate({
-      initialDate: addDays(today, 1),
-      firstDate: today,
-      lastDate: addDays(today, BOOKABLE_DAYS),
-    });
-    if (picked) setSelectedDate(dateOnly(picked));
+    const picked = await pickBookingDate();
+    if (picked) setSelectedDate(picked);
   };
 
   const _pickTime = async () => {

@@ -1,10 +1,11 @@
 import { createElement, useState } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
 import { showDialog } from '../../core/ui/dialogs';
-import { addDays, dateOnly, type TimeOfDay } from '../../core/ui/format';
+import type { TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
-import { pickDate, pickTime } from '../../core/ui/pickers';
+import { pickTime } from '../../core/ui/pickers';
 import { useTextStates } from '../../core/ui/text_state';
+import { pickBookingDate } from '../shared/booking/booking_date';
 import { priceTable, serviceTypes } from '../../models/sample/services';
 import {
   permanentDenialMessage,
@@ -55,13 +56,8 @@ export function useBookingForm({ name, jobTitle, imagePath }: TechnicianProps) {
   };
 
   const _pickDate = async () => {
-    const now = new Date();
-    const picked = await pickDate({
-      initialDate: addDays(now, 1),
-      firstDate: dateOnly(now),
-      lastDate: addDays(now, 60),
-    });
-    if (picked) setSelectedDate(dateOnly(picked));
+    const picked = await pickBookingDate();
+    if (picked) setSelectedDate(picked);
   };
 
   const _pickTime = async () => {
