@@ -8,7 +8,7 @@ import { characterCount } from './forms';
 export type FieldRule = (text: string) => string | null;
 
 /** The passwords of every form: the login and sign-up forms, the new password and the contact form. */
-export const passwordLength = { min: 8, max: 16 } as const;
+const passwordLength = { min: 8, max: 16 } as const;
 
 /** The shortest name a sign-up takes: the customer's name, the handyman's full name and username. */
 export const NAME_MIN_LENGTH = 3;
@@ -42,7 +42,7 @@ export interface EmailMessages {
 }
 
 /** What the logins and the customer sign-up say of an e-mail. */
-export const emailMessages: EmailMessages = { empty: 'Enter your email', invalid: 'Invalid email' };
+const emailMessages: EmailMessages = { empty: 'Enter your email', invalid: 'Invalid email' };
 
 /**
  * An e-mail's shape, as loose as the forms check it: an at-sign and `mark` anywhere in the text

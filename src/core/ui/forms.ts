@@ -3,12 +3,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 // The pieces every form shares: its rules run on the main button's press, the messages they leave,
 // bringing the first of them into sight, and the main button's wait.
 
-/** What a form's main button needs of its form: validate every field and show their messages. */
-export interface FormKey {
-  /** Shows each field's first failing rule under it; answers whether all passed. */
-  validate(): boolean;
-}
-
 export type FieldErrors<K extends string> = Partial<Record<K, string | null>>;
 
 /** One rule per field: the message of the field's first failing check, or null when it passes. */

@@ -1,9 +1,8 @@
-import { LoginController } from '../../controllers/signin controller/login_controller';
 import { registerScreens } from '../../core/navigation/screen_name';
 import { AppColor } from '../../core/style/colors';
 import { AccountForm } from '../shared/account_form/account_form';
 import { useLoginForm } from '../shared/account_form/use_login_form';
-import { LoginHandymanScreen, MainNavigationScreen, SignUpPage } from '../screens';
+import { LoginHandymanScreen, SignUpPage } from '../screens';
 import { LoginButton } from './widgets/login_button';
 import { LoginEmailField } from './widgets/login_email_field';
 import { LoginLogo } from './widgets/login_logo';
@@ -13,13 +12,7 @@ import { LoginSocialButtons } from './widgets/login_social_buttons';
 
 /** The customer login, the route "/login". Drawn without Material UI: it is the first screen of most runs. */
 export function LoginPage() {
-  const form = useLoginForm({
-    controller: LoginController,
-    create: () => new LoginController(),
-    home: MainNavigationScreen,
-    google: (auth) => auth.googleSignInUser(),
-    afterGoogle: () => MainNavigationScreen,
-  });
+  const form = useLoginForm('user');
   const _loginCtrl = form.controller;
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
@@ -32,12 +25,7 @@ export function LoginPage() {
             controller={_loginCtrl}
             error={form.errors.password}
           />
-          <LoginButton
-            formKey={form.formKey}
-            email={() => _loginCtrl.emailController.text}
-            password={() => _loginCtrl.passwordController.text}
-            onSuccess={form.onLoginSuccess}
-          />
+          <LoginButton onPressed={form.onLogin} busy={form.loginBusy} />
           <LoginSignUpText
             onSignUp={() => void form.navigator.push(<SignUpPage />)}
             onHandymanLogin={() => void form.navigator.push(<LoginHandymanScreen />)}

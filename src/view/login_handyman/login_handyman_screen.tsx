@@ -1,11 +1,10 @@
 import { Typography } from '@mui/material';
-import { HandymanLoginController } from '../../controllers/signin controller/handyman_login_controller';
 import { registerScreens } from '../../core/navigation/screen_name';
 import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { AccountForm } from '../shared/account_form/account_form';
 import { useLoginForm } from '../shared/account_form/use_login_form';
-import { LoginPage, MainHandymanNavigationScreen, SignUpHandymanScreen } from '../screens';
+import { LoginPage, SignUpHandymanScreen } from '../screens';
 import { LoginHandymanButton } from './widgets/login_handyman_button';
 import { LoginHandymanEmailField } from './widgets/login_handyman_email_field';
 import { LoginHandymanLogo } from './widgets/login_handyman_logo';
@@ -16,14 +15,7 @@ import { LoginHandymanTitle } from './widgets/login_handyman_title';
 
 /** The handyman login, pushed from the customer login and the customer drawer. */
 export function LoginHandymanScreen() {
-  const form = useLoginForm({
-    controller: HandymanLoginController,
-    create: () => new HandymanLoginController(),
-    home: MainHandymanNavigationScreen,
-    google: (auth) => auth.googleSignInHandyman(),
-    // A first Google sign-in still lacks the handyman's details; a returning handyman goes home.
-    afterGoogle: (newAccount) => (newAccount ? SignUpHandymanScreen : MainHandymanNavigationScreen),
-  });
+  const form = useLoginForm('handyman');
   const _handymanLoginCtrl = form.controller;
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
@@ -39,12 +31,7 @@ export function LoginHandymanScreen() {
             controller={_handymanLoginCtrl}
             error={form.errors.password}
           />
-          <LoginHandymanButton
-            formKey={form.formKey}
-            email={() => _handymanLoginCtrl.emailController.text}
-            password={() => _handymanLoginCtrl.passwordController.text}
-            onSuccess={form.onLoginSuccess}
-          />
+          <LoginHandymanButton onPressed={form.onLogin} busy={form.loginBusy} />
           <LoginHandymanSignupText
             onSignUp={() => void form.navigator.push(<SignUpHandymanScreen />)}
             onUserLogin={() => void form.navigator.clearAndOpen(<LoginPage />)}

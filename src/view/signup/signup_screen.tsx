@@ -1,12 +1,9 @@
 import { Typography } from '@mui/material';
-import { SignupController } from '../../controllers/signup controller/signup_controller';
 import { registerScreens } from '../../core/navigation/screen_name';
-import { usePageController } from '../../core/registry/use_page_controller';
 import { AppColor } from '../../core/style/colors';
 import { spacing } from '../../core/style/tokens';
-import { useFormCheck, type FormKey } from '../../core/ui/forms';
 import { AccountForm } from '../shared/account_form/account_form';
-import { signupRules as rules } from './signup_rules';
+import { useSignUp } from './use_signup';
 import { EmailField } from './widgets/email_field';
 import { LocationField } from './widgets/location_field';
 import { LoginRedirect } from './widgets/login_redirect';
@@ -18,17 +15,7 @@ import { SocialLoginRow } from './widgets/social_login_row';
 
 /** The customer sign-up, pushed from the customer login. */
 export function SignUpPage() {
-  const _signupCtrl = usePageController(SignupController, () => new SignupController());
-  const { formRef, errors, check } = useFormCheck(rules);
-  const formKey: FormKey = {
-    validate: () =>
-      check({
-        email: _signupCtrl.emailController.text,
-        name: _signupCtrl.nameController.text,
-        password: _signupCtrl.passwordController.text,
-        location: _signupCtrl.locationController.text,
-      }),
-  };
+  const { controller: _signupCtrl, formRef, errors, onSignUp, signingUp } = useSignUp();
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <main className="page-scroll safe-area">
@@ -43,7 +30,7 @@ export function SignUpPage() {
             error={errors.password}
           />
           <LocationField text={_signupCtrl.locationController} error={errors.location} />
-          <SignUpButton formKey={formKey} controller={_signupCtrl} />
+          <SignUpButton onPressed={onSignUp} busy={signingUp} />
           <LoginRedirect />
           <Typography sx={{ textAlign: 'center', width: '100%', fontWeight: 700 }}>
             Or connect With

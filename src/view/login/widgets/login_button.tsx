@@ -1,6 +1,10 @@
-import { SignInButton, type SignInButtonProps } from './sign_in_button';
+import { PillButton } from '../../../core/ui/pill_button';
 
-/** "Login": validates, then signs the customer in. */
-export function LoginButton(props: SignInButtonProps) {
-  return <SignInButton {...props} signIn={(auth, email, password) => auth.signInUser(email, password)} />;
+/** "Login": its press runs the screen's check and customer sign-in, whose progress it shows. Never disabled. */
+export function LoginButton({ onPressed, busy }: { onPressed: () => void; busy: boolean }) {
+  return (
+    <PillButton submit onClick={onPressed} busy={busy} busyLabel="Signing in">
+      Login
+    </PillButton>
+  );
 }

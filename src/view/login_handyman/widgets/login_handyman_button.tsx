@@ -1,8 +1,10 @@
-import { SignInButton, type SignInButtonProps } from '../../login/widgets/sign_in_button';
+import { PillButton } from '../../../core/ui/pill_button';
 
-/** "Login": validates, then signs the handyman in. */
-export function LoginHandymanButton(props: SignInButtonProps) {
+/** "Login": its press runs the screen's check and handyman sign-in, whose progress it shows. Never disabled. */
+export function LoginHandymanButton({ onPressed, busy }: { onPressed: () => void; busy: boolean }) {
   return (
-    <SignInButton {...props} bold signIn={(auth, email, password) => auth.signInHandyman(email, password)} />
+    <PillButton submit onClick={onPressed} bold busy={busy} busyLabel="Signing in">
+      Login
+    </PillButton>
   );
 }

@@ -2,7 +2,7 @@ import { addDays, dateOnly } from '../../../core/ui/format';
 import { pickDate, type DatePickerOptions } from '../../../core/ui/pickers';
 
 /** How many days after today a booking may be made for, on the booking form and the shop checkout alike. */
-export const BOOKABLE_DAYS = 60;
+const BOOKABLE_DAYS = 60;
 
 /** The booking calendar at `now`: tomorrow preselected, from today to BOOKABLE_DAYS after it. */
 export function bookingDateRange(now: Date): DatePickerOptions {
