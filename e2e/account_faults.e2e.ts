@@ -5,15 +5,16 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import {
   banner,
+  customerDocument,
   field,
   fillCustomerSignUp,
   fillHandymanSignUp,
+  handymanDocument,
   openLogin,
   signInThroughForm,
   storedSession,
   topPage,
   validHandyman,
-  validHandymanDocument,
 } from './support/accounts';
 import { markOnboardingSeen, openApp, settled, stack } from './support/app';
 import {
@@ -31,21 +32,6 @@ import { doubleTap } from './support/touch';
 import { expect, test } from './support/test';
 
 type Role = 'customer' | 'handyman';
-
-const customerDocument = (email: string) => ({ name: 'Sam', email, location: 'Giza', address: 'Giza' });
-const handymanDocument = (email: string) => ({
-  name: 'Karim',
-  jobTitle: 'Plumber',
-  rate: 0,
-  imagePath: '',
-  phone: '01012345678',
-  email,
-  location: 'Cairo',
-  experience: 3,
-  bio: 'Fixes taps and pipes',
-  nationalId: '29901011234567',
-  username: 'karim',
-});
 
 const roles = {
   customer: { collection: 'users', document: customerDocument, tabs: 'Customer main tabs' },
@@ -300,13 +286,14 @@ test.describe('a sign-up cut off before its document was written', () => {
         fillCustomerSignUp(page, { email, name: 'Nadia', password: 'secret123', location: 'Giza' }),
       button: 'Sign Up',
       success: 'Account Created!',
-      written: (email: string) => ({ name: 'Nadia', email, location: 'Giza', address: 'Giza' }),
+      written: (email: string) =>
+        customerDocument(email, { name: 'Nadia', location: 'Giza', address: 'Giza' }),
     },
     handyman: {
       fill: (page: Page, email: string) => fillHandymanSignUp(page, validHandyman(email)),
       button: 'SIGN UP',
       success: 'Account created successfully!',
-      written: validHandymanDocument,
+      written: handymanDocument,
     },
   } as const;
 

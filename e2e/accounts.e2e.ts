@@ -1,5 +1,12 @@
 import { back, settled, stack } from './support/app';
-import { banner, openLogin, signInThroughForm, topPage } from './support/accounts';
+import {
+  banner,
+  customerDocument,
+  handymanDocument,
+  openLogin,
+  signInThroughForm,
+  topPage,
+} from './support/accounts';
 import { createAccount, readDocument, uidOf, writeDocument } from './support/backend';
 import { chooseNewGoogleAccount, serveGoogleLibraries } from './support/google';
 import { expect, test } from './support/test';
@@ -12,12 +19,7 @@ test.describe('accounts', () => {
     page,
   }) => {
     const account = await createAccount();
-    await writeDocument(`users/${account.uid}`, {
-      name: 'Mona',
-      email: account.email,
-      location: '',
-      address: '',
-    });
+    await writeDocument(`users/${account.uid}`, customerDocument(account.email));
     await openLogin(page);
     await signInThroughForm(page, account.email, account.password);
     await expect(banner(page, 'Welcome back!')).toBeVisible();
@@ -42,7 +44,7 @@ test.describe('accounts', () => {
 
   test('a handyman signs in on the handyman login and out through the handyman logout', async ({ page }) => {
     const account = await createAccount();
-    await writeDocument(`handymen/${account.uid}`, { name: 'Sam', jobTitle: 'Plumber', rate: 0 });
+    await writeDocument(`handymen/${account.uid}`, handymanDocument(account.email));
     await openLogin(page);
     await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
     await expect(page.getByText('Login as a Handyman')).toBeVisible();
@@ -59,7 +61,7 @@ test.describe('accounts', () => {
     page,
   }) => {
     const account = await createAccount();
-    await writeDocument(`users/${account.uid}`, { name: 'Mona' });
+    await writeDocument(`users/${account.uid}`, customerDocument(account.email));
     await openLogin(page);
     await signInThroughForm(page, account.email, 'not-the-password');
     await expect(banner(page, 'Firebase: Error (auth/')).toBeVisible();

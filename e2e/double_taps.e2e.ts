@@ -3,8 +3,8 @@
 // the input hold of a page change it would open or close a second screen. Each ends on the one screen a
 // single tap gives, with the page below as it was.
 import type { Locator, Page } from '@playwright/test';
-import { topPage } from './support/accounts';
-import { markOnboardingSeen, openApp, settled, stack } from './support/app';
+import { customerDocument, topPage } from './support/accounts';
+import { markOnboardingSeen, openApp, quiet, stack } from './support/app';
 import { createAccount, writeDocument } from './support/backend';
 import { openDrawer, openHandymanHome, openTab, tap } from './support/flows';
 import { signInCustomer } from './support/sign_in';
@@ -16,10 +16,7 @@ const GAPS = [100, 200, 350];
 /** The stack reaches `expected` and stays there once the screen has settled. */
 async function landsOn(page: Page, expected: string[]): Promise<void> {
   await expect.poll(() => stack(page)).toEqual(expected);
-  await settled(page);
-  // Proves that nothing more happens: a second tap that got through would have started its page change.
-  await page.waitForTimeout(500);
-  await settled(page);
+  await quiet(page);
   expect(await stack(page)).toEqual(expected);
 }
 
@@ -48,12 +45,7 @@ const cases: Case[] = [
     name: '"Login" with a valid account',
     reach: async (page) => {
       const account = await createAccount();
-      await writeDocument(`users/${account.uid}`, {
-        name: 'Sam',
-        email: account.email,
-        location: 'Giza',
-        address: 'Giza',
-      });
+      await writeDocument(`users/${account.uid}`, customerDocument(account.email));
       await markOnboardingSeen(page);
       await openApp(page);
       await topPage(page).getByLabel('Enter Your Email', { exact: true }).fill(account.email);

@@ -4,7 +4,7 @@
 // "send" in the chat. The expected settings are written out here, field by field, as a user meets them.
 import type { Locator, Page } from '@playwright/test';
 import { markOnboardingSeen, openApp, settled, stack } from './support/app';
-import { banner, field, topPage } from './support/accounts';
+import { banner, customerDocument, field, topPage } from './support/accounts';
 import { createAccount, writeDocument } from './support/backend';
 import {
   fillBookingForm,
@@ -346,12 +346,7 @@ test.describe('the action key', () => {
 
   test('"go" in the customer login password signs in, as "Login" does', async ({ page }) => {
     const account = await createAccount();
-    await writeDocument(`users/${account.uid}`, {
-      name: 'Keys Tester',
-      location: 'Cairo',
-      address: '1 Test St',
-      email: account.email,
-    });
+    await writeDocument(`users/${account.uid}`, customerDocument(account.email));
     await field(page, 'Enter Your Email').fill(account.email);
     await field(page, 'Enter Your Password').fill(account.password);
     await enter(page, 'Enter Your Password');

@@ -5,8 +5,10 @@ import { openApp, stack } from './support/app';
 import { uniqueEmail } from './support/backend';
 import {
   banner,
+  customerDocument,
   fillCustomerSignUp,
   fillHandymanSignUp,
+  handymanDocument,
   signInThroughForm,
   topPage,
   validHandyman,
@@ -37,31 +39,16 @@ test.beforeEach(async ({ page }) => {
 });
 
 const password = 'secret123';
-const customerDoc = (email: string) => ({ name: 'Sam', email, location: 'Giza', address: 'Giza' });
-const handymanDoc = (email: string) => ({
-  name: 'Karim',
-  jobTitle: 'Plumber',
-  rate: 0,
-  imagePath: '',
-  phone: '0100',
-  email,
-  location: 'Cairo',
-  experience: 3,
-  bio: '',
-  nationalId: '1',
-  username: 'karim',
-});
-
 const roles = {
   customer: {
     collection: 'users',
-    document: customerDoc,
+    document: customerDocument,
     open: async (_page: Page) => {},
     home: /tabs/,
   },
   handyman: {
     collection: 'handymen',
-    document: handymanDoc,
+    document: handymanDocument,
     open: async (page: Page) => {
       await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
       await expect(page.getByText('Login as a Handyman')).toBeVisible();
@@ -205,7 +192,7 @@ test.describe('start-up checks', () => {
 
     // The Auth emulator still knows the account; only its document has to be written again.
     await own.startFirestore();
-    await own.writeDocument(`users/${uid}`, customerDoc(email));
+    await own.writeDocument(`users/${uid}`, customerDocument(email));
     await signInThroughForm(page, email, password);
     await expect(banner(page, 'Welcome back!')).toBeVisible();
     await expect(page.getByRole('navigation', { name: /tabs/ })).toBeVisible();

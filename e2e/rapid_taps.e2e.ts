@@ -1,8 +1,15 @@
 // Buttons that start a flow or open a screen, double-tapped as a thumb does (two touch taps at one
 // point, 150 ms apart): one page more on the stack, one account, and the buttons still work afterwards.
 import type { Page } from '@playwright/test';
-import { back, markOnboardingSeen, openApp, settled, stack } from './support/app';
-import { banner, fillCustomerSignUp, signInThroughForm, storedSession, topPage } from './support/accounts';
+import { back, markOnboardingSeen, openApp, quiet, stack } from './support/app';
+import {
+  banner,
+  customerDocument,
+  fillCustomerSignUp,
+  signInThroughForm,
+  storedSession,
+  topPage,
+} from './support/accounts';
 import { createAccount, readDocument, uniqueEmail, writeDocument } from './support/backend';
 import {
   button,
@@ -20,14 +27,6 @@ import { doubleTap } from './support/touch';
 import { expect, test } from './support/test';
 
 const GAP_MS = 150;
-
-/** Waits until the screen has settled, and shows that nothing more comes of the taps. */
-async function quiet(page: Page): Promise<void> {
-  await settled(page);
-  // Proves that nothing more happens: a tap that got through would have started its page change.
-  await page.waitForTimeout(500);
-  await settled(page);
-}
 
 interface Case {
   name: string;
@@ -227,12 +226,7 @@ test.describe('accounts', () => {
     expectNoConsoleErrors,
   }) => {
     const account = await createAccount();
-    await writeDocument(`users/${account.uid}`, {
-      name: 'Sam',
-      email: account.email,
-      location: 'Giza',
-      address: 'Giza',
-    });
+    await writeDocument(`users/${account.uid}`, customerDocument(account.email));
     await topPage(page).getByLabel('Enter Your Email', { exact: true }).fill(account.email);
     await topPage(page).getByLabel('Enter Your Password', { exact: true }).fill(account.password);
 
@@ -271,12 +265,7 @@ test.describe('accounts', () => {
     const account = await createAccount();
     await signInThroughForm(page, account.email, 'wrong-password');
     await expect(banner(page, 'Error')).toBeVisible();
-    await writeDocument(`users/${account.uid}`, {
-      name: 'Sam',
-      email: account.email,
-      location: '',
-      address: '',
-    });
+    await writeDocument(`users/${account.uid}`, customerDocument(account.email));
     await topPage(page).getByLabel('Enter Your Password', { exact: true }).fill(account.password);
     await expect(topPage(page).getByLabel('Enter Your Email', { exact: true })).toHaveValue(account.email);
 

@@ -4,31 +4,19 @@
 import type { Page } from '@playwright/test';
 import { markOnboardingSeen, openApp, stack } from './support/app';
 import { createAccount, deleteDocument, uniqueEmail, writeDocument } from './support/backend';
-import { signInThroughForm, storedSession } from './support/accounts';
+import { customerDocument, handymanDocument, signInThroughForm, storedSession } from './support/accounts';
 import { expect, test } from './support/test';
 
 const roles = {
   customer: {
     collection: 'users',
-    document: (email: string) => ({ name: 'Sam', email, location: 'Giza', address: 'Giza' }),
+    document: customerDocument,
     home: '/user-home',
     openLogin: async () => {},
   },
   handyman: {
     collection: 'handymen',
-    document: (email: string) => ({
-      name: 'Karim',
-      jobTitle: 'Plumber',
-      rate: 0,
-      imagePath: '',
-      phone: '0100',
-      email,
-      location: 'Cairo',
-      experience: 3,
-      bio: '',
-      nationalId: '1',
-      username: 'karim',
-    }),
+    document: handymanDocument,
     home: '/handyman-home',
     openLogin: async (page: Page) => {
       await page.getByRole('button', { name: 'Sign in as Handyman' }).click();

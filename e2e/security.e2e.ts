@@ -11,36 +11,21 @@ import {
 } from './support/backend';
 import {
   banner,
+  customerDocument,
   fillCustomerSignUp,
   fillHandymanSignUp,
+  handymanDocument,
   signInThroughForm,
   storedSession,
   storedTexts,
   topPage,
   validHandyman,
-  validHandymanDocument,
 } from './support/accounts';
 import { expect, test } from './support/test';
 
-const customer = (name: string) => ({
-  name,
-  email: `${name}@example.com`,
-  location: 'Giza',
-  address: 'Giza',
-});
-const handyman = {
-  name: 'Karim',
-  jobTitle: 'Plumber',
-  rate: 0,
-  imagePath: '',
-  phone: '0100',
-  email: 'karim@example.com',
-  location: 'Cairo',
-  experience: 7,
-  bio: '',
-  nationalId: '2990',
-  username: 'karim',
-};
+/** A customer's document for an account named `name`, with an e-mail of its own. */
+const customer = (name: string) => customerDocument(`${name}@example.com`, { name });
+const handyman = handymanDocument('karim@example.com');
 
 type Value = { stringValue: string } | { integerValue: string } | { doubleValue: number };
 
@@ -283,7 +268,7 @@ test.describe('the handyman sign-up under the rules', () => {
     await expect(banner(page, 'Account created successfully!')).toBeVisible();
 
     const session = await storedSession(page);
-    expect(await readDocument(`handymen/${session!.uid}`)).toEqual(validHandymanDocument(email));
+    expect(await readDocument(`handymen/${session!.uid}`)).toEqual(handymanDocument(email));
   });
 
   test('a number of years too large for an integer does not leave an account without a document', async ({

@@ -2,7 +2,7 @@
 // lookup runs, a server that stops answering ends in a message after 15 s (and its late answer
 // changes nothing), and a failed check brings the first field with a message into sight.
 import type { Locator, Page } from '@playwright/test';
-import { banner, field, openLogin, topPage } from './support/accounts';
+import { banner, customerDocument, field, openLogin, topPage } from './support/accounts';
 import { stack } from './support/app';
 import { backend, createAccount, uidOf, uniqueEmail, writeDocument } from './support/backend';
 import { openBookingForm, openCustomerHome } from './support/flows';
@@ -27,12 +27,7 @@ test('"Login" shows its progress while the sign-in runs, and the customer home o
   page,
 }) => {
   const account = await createAccount();
-  await writeDocument(`users/${account.uid}`, {
-    name: 'Mona',
-    email: account.email,
-    location: '',
-    address: '',
-  });
+  await writeDocument(`users/${account.uid}`, customerDocument(account.email));
   await openLogin(page);
   const auth = await stallServer(page, backend.authHost, /accounts:signInWithPassword/);
   await field(page, 'Enter Your Email').fill(account.email);
@@ -120,7 +115,7 @@ test.describe('a Firestore that stops answering', () => {
       name: 'customer login',
       arrange: async (page: Page, email: string) => {
         const account = await createAccount(email);
-        await writeDocument(`users/${account.uid}`, { name: 'Mona', email, location: '', address: '' });
+        await writeDocument(`users/${account.uid}`, customerDocument(email));
         await openLogin(page);
         await field(page, 'Enter Your Email').fill(email);
         await field(page, 'Enter Your Password').fill(account.password);

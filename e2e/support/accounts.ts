@@ -1,6 +1,7 @@
 // The account screens driven as a user would, and the session the app keeps in the browser.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import type { HandymanDocument, UserDocument } from '../../src/core/services/account_documents';
 import { openApp, stack } from './app';
 
 export interface CustomerForm {
@@ -124,8 +125,26 @@ export const validHandyman = (email: string): HandymanForm => ({
   password: 'secret123',
 });
 
-/** The `handymen` document a sign-up with validHandyman(email) writes (the profession list's first). */
-export const validHandymanDocument = (email: string) => ({
+/**
+ * A customer's `users/{uid}` document, complete, with `fields` in place of the defaults. `email` must be
+ * the account's own for a write that the owner rule checks.
+ */
+export const customerDocument = (email: string, fields: Partial<UserDocument> = {}): UserDocument => ({
+  name: 'Mona Hassan',
+  email,
+  location: 'Cairo',
+  address: '12 Nile Street',
+  ...fields,
+});
+
+/**
+ * A handyman's `handymen/{uid}` document, complete, with `fields` in place of the defaults. Without
+ * `fields` it is the document a sign-up with validHandyman(email) writes (the profession list's first).
+ */
+export const handymanDocument = (
+  email: string,
+  fields: Partial<HandymanDocument> = {},
+): HandymanDocument => ({
   name: 'Karim Said',
   jobTitle: 'Carpenter',
   rate: 0,
@@ -137,6 +156,7 @@ export const validHandymanDocument = (email: string) => ({
   bio: 'Fixes taps and pipes',
   nationalId: '29901011234567',
   username: 'karim',
+  ...fields,
 });
 
 /** Fills the handyman sign-up form, from the customer login, and taps every upload box; not "SIGN UP". */

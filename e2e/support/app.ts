@@ -58,6 +58,17 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the screen has settled, then shows that nothing more comes of what was done: a tap that
+ * got through would have started its page change within the pause. Proving that nothing happens needs
+ * a pause; this is the one the tap tests share.
+ */
+export async function quiet(page: Page): Promise<void> {
+  await settled(page);
+  await page.waitForTimeout(500);
+  await settled(page);
+}
+
+/**
  * The system back action (the Android back button), pressed once the screen has settled (a press
  * while a page moves is taken too, see back_never_lost.e2e.ts).
  */

@@ -1,48 +1,11 @@
 // Signing in through the login screens, with the account and its profile document made in the emulators first.
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { signInThroughForm } from './accounts';
+import type { HandymanDocument, UserDocument } from '../../src/core/services/account_documents';
+import { customerDocument, handymanDocument, signInThroughForm } from './accounts';
 import { markOnboardingSeen, openApp, stack } from './app';
 import type { Account } from './backend';
 import { createAccount, writeDocument } from './backend';
-
-export interface CustomerProfile {
-  name: string;
-  location: string;
-  address: string;
-}
-
-export interface HandymanProfile {
-  name: string;
-  jobTitle: string;
-  rate: number;
-  imagePath: string;
-  phone: string;
-  location: string;
-  experience: number;
-  bio: string;
-  nationalId: string;
-  username: string;
-}
-
-const customerDefaults: CustomerProfile = {
-  name: 'Mona Hassan',
-  location: 'Cairo',
-  address: '12 Nile Street',
-};
-
-const handymanDefaults: HandymanProfile = {
-  name: 'Samir Adel',
-  jobTitle: 'Carpenter',
-  rate: 0,
-  imagePath: '',
-  phone: '01012345678',
-  location: 'Cairo',
-  experience: 3,
-  bio: 'Doors and cupboards',
-  nationalId: '29001011234567',
-  username: 'samir',
-};
 
 /** Ends once the signed-in main screen is the only page: sign-in replaces the whole stack. */
 async function expectAloneOnStack(page: Page, tabs: string): Promise<string> {
@@ -57,10 +20,10 @@ async function expectAloneOnStack(page: Page, tabs: string): Promise<string> {
  */
 export async function signInCustomer(
   page: Page,
-  profile: Partial<CustomerProfile> = {},
+  profile: Partial<UserDocument> = {},
 ): Promise<{ home: string; account: Account }> {
   const account = await createAccount();
-  await writeDocument(`users/${account.uid}`, { ...customerDefaults, ...profile, email: account.email });
+  await writeDocument(`users/${account.uid}`, customerDocument(account.email, profile));
   await markOnboardingSeen(page);
   await openApp(page);
   await signInThroughForm(page, account.email, account.password);
@@ -72,10 +35,10 @@ export async function signInCustomer(
 /** A handyman with an account and a `handymen` document, signed in through the handyman login. */
 export async function signInHandyman(
   page: Page,
-  profile: Partial<HandymanProfile> = {},
+  profile: Partial<HandymanDocument> = {},
 ): Promise<{ home: string; account: Account }> {
   const account = await createAccount();
-  await writeDocument(`handymen/${account.uid}`, { ...handymanDefaults, ...profile, email: account.email });
+  await writeDocument(`handymen/${account.uid}`, handymanDocument(account.email, profile));
   await markOnboardingSeen(page);
   await openApp(page);
   await page.getByRole('button', { name: 'Sign in as Handyman' }).click();
