@@ -1,5 +1,5 @@
 import { FirebaseError } from 'firebase/app';
-import { deleteUser, signInWithCredential, signOut, type User, type UserCredential } from 'firebase/auth';
+import type { User, UserCredential } from 'firebase/auth';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { appNavigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/registry/registry';
@@ -197,7 +197,7 @@ export class AuthController {
       await server.call(writeDocument(user.uid));
     } catch (error) {
       // Past the deadline this is not waited for: the screen answers now and the removal goes on.
-      await server.call(deleteUser(user)).catch(() => undefined);
+      await server.call(this.authService.deleteAccount(user)).catch(() => undefined);
       throw error;
     }
   }
@@ -241,8 +241,8 @@ export class AuthController {
     try {
       return await step();
     } catch (error) {
-      if (this.authService.auth.currentUser?.uid === user.uid) {
-        await signOut(this.authService.auth).catch(() => undefined);
+      if (this.authService.currentUser?.uid === user.uid) {
+        await this.authService.signOut().catch(() => undefined);
       }
       throw error;
     }
@@ -274,7 +274,7 @@ export class AuthController {
     // The account chooser waits for the user, not for a server: the deadline starts after it.
     const credential = await this.googleController.signIn();
     if (!credential) throw new GoogleSignInCanceled();
-    const { user } = await server.signIn(signInWithCredential(this.authService.auth, credential));
+    const { user } = await server.signIn(this.authService.signInWithCredential(credential));
     return user;
   }
 
@@ -302,7 +302,11 @@ export class AuthController {
               return credential;
             }),
         // An account made after the user was told the sign-up failed is removed again.
-        signUp: (call) => deadline.race(call, (late) => void deleteUser(late.user).catch(() => undefined)),
+        signUp: (call) =>
+          deadline.race(
+            call,
+            (late) => void this.authService.deleteAccount(late.user).catch(() => undefined),
+          ),
       });
       return true;
     } catch (error) {
@@ -329,8 +333,8 @@ export class AuthController {
     if (this._running > 0) return;
     const latest = this._latestSignIn;
     if (latest && latest.run > run && latest.uid === user.uid) return;
-    if (this.authService.auth.currentUser?.uid !== user.uid) return;
-    void signOut(this.authService.auth).catch(() => undefined);
+    if (this.authService.currentUser?.uid !== user.uid) return;
+    void this.authService.signOut().catch(() => undefined);
   }
 }
 

@@ -1,7 +1,9 @@
 import { FirebaseError } from 'firebase/app';
+import { GoogleAuthProvider } from 'firebase/auth';
 import { doc, setDoc } from 'firebase/firestore/lite';
 import type { FirebaseHandles } from '../firebase/backend';
 import {
+  accountExists,
   adminFirestore,
   createEmailAccount,
   disposeHandles,
@@ -44,6 +46,28 @@ describe('FirebaseAuthService', () => {
     const signedIn = await service.signIn(email, 'secret123');
     expect(signedIn.user.uid).toBe(created.user.uid);
     expect(signedIn.user.email).toBe(email);
+  });
+
+  it('signs the account out, and removes it for good', async () => {
+    const email = uniqueEmail();
+    const { user } = await service.signUp(email, 'secret123');
+    await service.signOut();
+    expect(service.currentUser).toBeNull();
+    const again = await service.signIn(email, 'secret123');
+    expect(service.currentUser?.uid).toBe(user.uid);
+    await service.deleteAccount(again.user);
+    expect(await accountExists(user.uid)).toBe(false);
+  });
+
+  it('signs in with a Google credential, making the account on its first use', async () => {
+    const email = uniqueEmail('google');
+    // The Auth emulator takes an unsigned ID token naming the Google account.
+    const credential = GoogleAuthProvider.credential(JSON.stringify({ sub: email, email }));
+    const first = await service.signInWithCredential(credential);
+    expect(first.user.email).toBe(email);
+    expect(service.currentUser?.uid).toBe(first.user.uid);
+    await service.signOut();
+    expect((await service.signInWithCredential(credential)).user.uid).toBe(first.user.uid);
   });
 
   it('passes Firebase Authentication errors on unchanged', async () => {

@@ -1,7 +1,12 @@
 import {
   createUserWithEmailAndPassword,
+  deleteUser,
+  signInWithCredential,
   signInWithEmailAndPassword,
+  signOut,
   type Auth,
+  type AuthCredential,
+  type User,
   type UserCredential,
 } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore/lite';
@@ -30,6 +35,26 @@ export class FirebaseAuthService {
 
   signUp(email: string, password: string): Promise<UserCredential> {
     return createUserWithEmailAndPassword(this.auth, email, password);
+  }
+
+  /** Signs in with a credential from another provider: the Google account's. */
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    return signInWithCredential(this.auth, credential);
+  }
+
+  /** The account signed in now, or null. */
+  get currentUser(): User | null {
+    return this.auth.currentUser;
+  }
+
+  /** Signs the current account out of Firebase Authentication (and nothing else). */
+  signOut(): Promise<void> {
+    return signOut(this.auth);
+  }
+
+  /** Removes the account itself; `user` must be the one signed in. */
+  deleteAccount(user: User): Promise<void> {
+    return deleteUser(user);
   }
 
   isUserAccount(uid: string): Promise<boolean> {
