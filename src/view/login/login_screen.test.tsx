@@ -113,6 +113,35 @@ describe.each(screens)('%s form', (...which) => {
     expect(google).toBeEnabled();
   });
 
+  it('runs one sign-in for presses made while it runs, showing its progress on the enabled button', async () => {
+    await open(which);
+    const auth = accounts!.auth;
+    let answer!: (ok: boolean) => void;
+    const asked = which[2] === '/login' ? 'signInUser' : 'signInHandyman';
+    const other = asked === 'signInUser' ? 'signInHandyman' : 'signInUser';
+    const signIn = vi
+      .spyOn(auth, asked)
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const otherSignIn = vi.spyOn(auth, other);
+    fill('mona@example.com', 'secret123');
+    login();
+    login();
+    const button = screen.getByRole('button', { name: 'Login' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).toBeEnabled();
+    login();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledWith('mona@example.com', 'secret123');
+    expect(otherSignIn).not.toHaveBeenCalled();
+    auth.errorMessage = 'Refused';
+    await act(async () => answer(false));
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-busy'));
+    expect(messenger.banner).toMatchObject({ title: 'Error', message: 'Refused' });
+    // Once it has ended, a press runs a sign-in again.
+    login();
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
   it('reports a closed Google chooser as "Google Sign-In canceled"', async () => {
     const { navigator } = await open(which);
     fireEvent.click(screen.getByRole('button', { name: 'Google' }));
