@@ -65,8 +65,8 @@ test.describe('the account documents through the Firestore emulator', () => {
   });
 
   // Each account writes with its own e-mail, as the app does; bob's ID token carries his.
-  const own = (b: Account) => ({ ...customer('bob'), email: b.email });
-  const ownHandyman = (b: Account) => ({ ...handyman, email: b.email });
+  const own = (b: Account) => customerDocument(b.email, { name: 'bob' });
+  const ownHandyman = (b: Account) => handymanDocument(b.email);
   const cases: [
     string,
     (a: Account, b: Account) => [string | undefined, string, Record<string, unknown>],
@@ -118,10 +118,10 @@ test.describe('the account documents through the Firestore emulator', () => {
     const karim = await createAccount(uniqueEmail('karim'));
     const path = `handymen/${karim.uid}`;
     // Stars come from customers' ratings, arranged here with the administrator token.
-    await writeDocument(path, { ...handyman, email: karim.email, rate: 3 });
+    await writeDocument(path, handymanDocument(karim.email, { rate: 3 }));
 
-    const raised = await commit(karim.idToken, path, { ...handyman, email: karim.email, rate: 5 });
-    const kept = await commit(karim.idToken, path, { ...handyman, email: karim.email, rate: 3, bio: 'New' });
+    const raised = await commit(karim.idToken, path, handymanDocument(karim.email, { rate: 5 }));
+    const kept = await commit(karim.idToken, path, handymanDocument(karim.email, { rate: 3, bio: 'New' }));
 
     expect([raised.status, kept.status]).toEqual([403, 200]);
     expect(await readDocument(path)).toMatchObject({ rate: 3, bio: 'New' });
