@@ -20,6 +20,7 @@ export const spacing = {
 
 /** Corner radii. A name means the same length as in `spacing`; `pill` rounds the short sides fully. */
 export const radius = {
+  xxs: '4px',
   xxsPlus: '6px',
   xs: '8px',
   xsPlus: '10px',
