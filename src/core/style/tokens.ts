@@ -20,6 +20,7 @@ export const spacing = {
 
 /** Corner radii. A name means the same length as in `spacing`; `pill` rounds the short sides fully. */
 export const radius = {
+  xxs: '4px',
   xxsPlus: '6px',
   xs: '8px',
   xsPlus: '10px',
@@ -64,13 +65,28 @@ export const iconSize = {
 
 /**
  * Shadows, Material's elevations by their level (`elevation2`: a contained button at rest, `elevation8`:
- * pressed) and the screens' own soft card shadows.
+ * pressed) and the screens' own soft shadows, by what casts them. In `sx` a bare number for
+ * `boxShadow` is the theme's elevation of that level instead.
  */
 export const shadow = {
   elevation2:
     '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12)',
   elevation8:
     '0 5px 5px -3px rgba(0, 0, 0, 0.2), 0 8px 10px 1px rgba(0, 0, 0, 0.14), 0 3px 14px 2px rgba(0, 0, 0, 0.12)',
+  /** A brand-coloured card of the shop: an item, a category button. */
+  card: '0 4px 10px rgba(0, 0, 0, 0.15)',
+  /** The handyman's brand-coloured cards (a job request, a product): the card's shadow, darker. */
+  cardDark: '0 4px 10px rgba(0, 0, 0, 0.25)',
+  /** A white card in a list (an order). */
+  listCard: '0 2px 8px rgba(0, 0, 0, 0.08)',
+  /** A grey tile that opens a form (the "Add Product" tile). */
+  tile: '0 3px 8px rgba(0, 0, 0, 0.18)',
+  /** A card alone in the middle of a page (a result). */
+  raised: '0 4px 16px rgba(0, 0, 0, 0.1)',
+  /** A banner over the page. */
+  banner: '0 2px 8px rgba(0, 0, 0, 0.12)',
+  /** A snack bar. */
+  snackBar: '0 3px 5px rgba(0, 0, 0, 0.2)',
 } as const;
 
 /**

@@ -1,5 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { AppColor } from '../style/colors';
 import { useNavigator } from '../navigation/page_context';
@@ -36,7 +36,7 @@ export function FlatAppBar({
       leading
     );
   return (
-    <header className="app-bar" style={{ background, color: foreground }}>
+    <Box component="header" className="app-bar" sx={{ background, color: foreground }}>
       <Toolbar
         sx={{
           minHeight: '56px !important',
@@ -46,7 +46,7 @@ export function FlatAppBar({
           paddingTop: 'env(safe-area-inset-top, 0px)',
         }}
       >
-        <div style={{ minWidth: 48, display: 'flex' }}>{leadingNode}</div>
+        <Box sx={{ minWidth: 48, display: 'flex' }}>{leadingNode}</Box>
         {title !== undefined && (
           <Typography
             component="h1"
@@ -64,12 +64,12 @@ export function FlatAppBar({
             {title}
           </Typography>
         )}
-        {title === undefined && <div style={{ flex: 1 }} />}
-        <div style={{ minWidth: centerTitle ? 48 : 0, display: 'flex', justifyContent: 'flex-end' }}>
+        {title === undefined && <Box sx={{ flex: 1 }} />}
+        <Box sx={{ minWidth: centerTitle ? 48 : 0, display: 'flex', justifyContent: 'flex-end' }}>
           {actions}
-        </div>
+        </Box>
       </Toolbar>
-    </header>
+    </Box>
   );
 }
 

@@ -1,6 +1,6 @@
 import { AssetPath } from '../../models/assets';
-import { radius, spacing } from '../style/tokens';
 import { assetUrl } from './asset';
+import './brand_logo.css';
 
 /** The Brivo logo, centred in its own row. */
 export function BrandLogo({
@@ -14,13 +14,13 @@ export function BrandLogo({
   shrinkToFit?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+    <div className="brand-logo-row">
       <img
         src={assetUrl(AssetPath.logo)}
         alt="Brivo logo"
         width={width}
         height={height}
-        style={{ objectFit: 'contain', ...(shrinkToFit ? { maxWidth: '100%' } : {}) }}
+        className={shrinkToFit ? 'brand-logo brand-logo-shrink' : 'brand-logo'}
       />
     </div>
   );
@@ -34,12 +34,7 @@ export function BrandAvatar({ endGap }: { endGap?: boolean }) {
       alt="Brivo logo"
       width={36}
       height={36}
-      style={{
-        flexShrink: 0,
-        borderRadius: radius.circle,
-        objectFit: 'cover',
-        ...(endGap ? { marginRight: spacing.xs } : {}),
-      }}
+      className={endGap ? 'brand-avatar brand-avatar-end-gap' : 'brand-avatar'}
     />
   );
 }

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppColor, ExtraColor, StatusColor } from '../style/colors';
 import { messenger, type Messenger } from './messenger';
 import './messenger_host.css';
-
-const snackColors = {
-  default: ExtraColor.snackBar,
-  error: AppColor.red,
-  success: StatusColor.green,
-} as const;
 
 /** Shows the current banner and snack bar above every page. */
 export const MessengerHost = observer(function MessengerHost({ source = messenger }: { source?: Messenger }) {
@@ -20,6 +13,7 @@ export const MessengerHost = observer(function MessengerHost({ source = messenge
           className={`banner banner-${banner.position}`}
           role="status"
           aria-live="polite"
+          // Each banner brings its own colours.
           style={{ background: banner.background, color: banner.color }}
         >
           <div className="banner-title">{banner.title}</div>
@@ -29,10 +23,9 @@ export const MessengerHost = observer(function MessengerHost({ source = messenge
       {snackBar && (
         <div
           key={snackBar.id}
-          className="snack-bar"
+          className={`snack-bar snack-bar-${snackBar.variant}`}
           role={snackBar.variant === 'error' ? 'alert' : 'status'}
           aria-live="polite"
-          style={{ background: snackColors[snackBar.variant], color: AppColor.white }}
         >
           {snackBar.text}
         </div>

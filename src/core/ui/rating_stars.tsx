@@ -1,15 +1,17 @@
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
+import { Box } from '@mui/material';
 import { AppColor } from '../style/colors';
 import { iconSize } from '../style/tokens';
 
 /** Five amber stars, the first `rate` filled and the rest outlined. */
 export function RatingStars({ rate, size = iconSize.md }: { rate: number; size?: number }) {
   return (
-    <span
+    <Box
+      component="span"
       role="img"
       aria-label={`${rate} out of 5 stars`}
-      style={{ display: 'inline-flex', color: AppColor.amber }}
+      sx={{ display: 'inline-flex', color: AppColor.amber }}
     >
       {[0, 1, 2, 3, 4].map((i) =>
         i < rate ? (
@@ -18,6 +20,6 @@ export function RatingStars({ rate, size = iconSize.md }: { rate: number; size?:
           <StarBorderIcon key={i} data-star="outlined" sx={{ fontSize: size }} />
         ),
       )}
-    </span>
+    </Box>
   );
 }

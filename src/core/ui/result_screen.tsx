@@ -1,9 +1,9 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { StatusColor, AppColor } from '../style/colors';
 import { useNavigator } from '../navigation/page_context';
-import { fontSize, iconSize, radius, spacing } from '../style/tokens';
+import { fontSize, iconSize, radius, shadow, spacing } from '../style/tokens';
 import { FlatAppBar } from './app_bar';
 
 export interface ResultScreenProps {
@@ -63,10 +63,11 @@ export function ResultScreen({
     </>
   );
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar leading={leading} onBack={onBack ?? (() => navigator.back(result))} />
-      <main
-        style={{
+      <Box
+        component="main"
+        sx={{
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
@@ -76,23 +77,23 @@ export function ResultScreen({
         }}
       >
         {card ? (
-          <div
-            style={{
+          <Box
+            sx={{
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               padding: spacing.xl,
               borderRadius: radius.md,
               background: AppColor.white,
-              boxShadow: '0 4px 16px rgba(0,0,0,0.1)',
+              boxShadow: shadow.raised,
             }}
           >
             {content}
-          </div>
+          </Box>
         ) : (
           content
         )}
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }

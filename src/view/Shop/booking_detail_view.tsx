@@ -1,5 +1,5 @@
 import StarIcon from '@mui/icons-material/Star';
-import { Avatar, Button, Typography } from '@mui/material';
+import { Avatar, Box, Button, Typography } from '@mui/material';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
@@ -22,12 +22,13 @@ const headingSx = {
 /** A shop item's professional: the header card, the description, the days and "Confirm". */
 export function BookingDetailView({ item, title, rating, about, days, confirm }: BookingDetailViewProps) {
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title={title} />
-      <main className="page-scroll" style={{ padding: spacing.md }}>
-        <section
+      <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
+        <Box
+          component="section"
           aria-label="Professional"
-          style={{
+          sx={{
             display: 'flex',
             flexWrap: 'wrap',
             alignItems: 'center',
@@ -42,26 +43,27 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
             alt={item.name}
             sx={{ width: 64, height: 64, bgcolor: AppColor.gray[300], flexShrink: 0 }}
           />
-          <div style={textColumn}>
+          <Box sx={textColumn}>
             <Typography
               sx={{ color: AppColor.white, fontWeight: 700, fontSize: fontSize.lg, overflowWrap: 'anywhere' }}
             >
               {item.name}
             </Typography>
             <Typography sx={{ color: AppColor.white, overflowWrap: 'anywhere' }}>{item.product}</Typography>
-            <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xxs, color: AppColor.amber }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: spacing.xxs, color: AppColor.amber }}>
               <StarIcon aria-hidden sx={{ fontSize: iconSize.sm }} />
               <Typography component="span" sx={{ color: AppColor.white, fontWeight: 600 }}>
                 {rating}
               </Typography>
-            </div>
-          </div>
-          <img
+            </Box>
+          </Box>
+          <Box
+            component="img"
             src={assetUrl(item.productImage)}
             alt=""
-            style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
+            sx={{ width: 72, height: 72, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
           />
-        </section>
+        </Box>
 
         <Typography component="h2" sx={headingSx}>
           About the professional
@@ -71,9 +73,10 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
         <Typography component="h2" sx={headingSx}>
           Availability
         </Typography>
-        <ul
+        <Box
+          component="ul"
           aria-label="Available days"
-          style={{
+          sx={{
             display: 'flex',
             flexWrap: 'wrap',
             gap: spacing.xs,
@@ -87,7 +90,7 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
               <_Chip text={day} />
             </li>
           ))}
-        </ul>
+        </Box>
 
         <Button
           variant="contained"
@@ -104,16 +107,17 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
         >
           Confirm
         </Button>
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
 /** A day on a grey pill; it does not react to taps. */
 function _Chip({ text }: { text: string }) {
   return (
-    <span
-      style={{
+    <Box
+      component="span"
+      sx={{
         display: 'inline-block',
         padding: `${spacing.xxsPlus} ${spacing.smPlus}`,
         borderRadius: radius.pill,
@@ -123,6 +127,6 @@ function _Chip({ text }: { text: string }) {
       }}
     >
       {text}
-    </span>
+    </Box>
   );
 }

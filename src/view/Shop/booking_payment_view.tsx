@@ -1,6 +1,6 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import { Avatar, TextField, Typography } from '@mui/material';
+import { Avatar, Box, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
@@ -52,12 +52,13 @@ export function BookingPaymentView({
 }: BookingPaymentViewProps) {
   const problemHeading = useId();
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title="Checkout" />
-      <main className="page-scroll" style={{ padding: spacing.md }}>
-        <section
+      <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
+        <Box
+          component="section"
           aria-label="Order summary"
-          style={{
+          sx={{
             display: 'flex',
             flexWrap: 'wrap',
             alignItems: 'center',
@@ -73,21 +74,21 @@ export function BookingPaymentView({
             alt={item.name}
             sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
           />
-          <div style={textColumn}>
+          <Box sx={textColumn}>
             <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.product}</Typography>
             <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{item.name}</Typography>
-          </div>
+          </Box>
           <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
             {formatAmount(item.price)}
           </Typography>
-        </section>
+        </Box>
 
         <Typography component="h2" id={problemHeading} sx={headingSx}>
           Problem description
         </Typography>
         <ProblemField state={problemText} labelledBy={problemHeading} />
 
-        <div style={{ display: 'flex', gap: spacing.sm, marginTop: spacing.md }}>
+        <Box sx={{ display: 'flex', gap: spacing.sm, marginTop: spacing.md }}>
           <PickerButton
             kind="date"
             icon={<CalendarTodayIcon />}
@@ -104,14 +105,14 @@ export function BookingPaymentView({
           >
             {timeLabel}
           </PickerButton>
-        </div>
+        </Box>
 
         <PaymentMethodChoice look="shop" {...payment} />
         <PriceBreakdown look="shop" {...payment} />
 
         <ConfirmPaymentButton look="shop" total={payment.total} onConfirm={_confirmPayment} />
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }
 

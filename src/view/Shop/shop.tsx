@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { AppColor } from '../../core/style/colors';
 import { ProductAppBar } from './widgets/product_app_bar';
 import { ProductList } from './widgets/product_list';
@@ -5,9 +6,9 @@ import { ProductList } from './widgets/product_list';
 /** The Shop tab: the six shop categories. */
 export function Shop_Screen() {
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <ProductAppBar />
       <ProductList />
-    </div>
+    </Box>
   );
 }

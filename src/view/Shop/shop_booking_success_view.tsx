@@ -1,5 +1,5 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Avatar, Button, Divider, Typography } from '@mui/material';
+import { Avatar, Box, Button, Divider, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
@@ -20,18 +20,19 @@ export function ShopBookingSuccessView({
 }: ShopBookingSuccessViewProps) {
   const detailsHeading = useId();
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
-      <main
+    <Box className="page-column" sx={{ background: AppColor.white }}>
+      <Box
+        component="main"
         className="page-scroll safe-area"
-        style={{
+        sx={{
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           padding: `${spacing.xl} ${spacing.md}`,
         }}
       >
-        <div
-          style={{
+        <Box
+          sx={{
             display: 'flex',
             padding: spacing.mdPlus,
             borderRadius: radius.circle,
@@ -39,7 +40,7 @@ export function ShopBookingSuccessView({
           }}
         >
           <CheckCircleIcon aria-hidden sx={{ fontSize: iconSize.display, color: StatusColor.green }} />
-        </div>
+        </Box>
         <Typography
           component="h1"
           sx={{
@@ -56,9 +57,10 @@ export function ShopBookingSuccessView({
           Your order has been successfully placed. You will receive a confirmation call shortly.
         </Typography>
 
-        <section
+        <Box
+          component="section"
           aria-labelledby={detailsHeading}
-          style={{
+          sx={{
             alignSelf: 'stretch',
             marginTop: spacing.lg,
             padding: spacing.md,
@@ -74,24 +76,24 @@ export function ShopBookingSuccessView({
           >
             Order Details
           </Typography>
-          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
             <Avatar
               src={assetUrl(item.avatarImage)}
               alt={item.name}
               sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
             />
-            <div style={{ minWidth: 0 }}>
+            <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.name}</Typography>
               <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>
                 {item.product}
               </Typography>
-            </div>
-          </div>
+            </Box>
+          </Box>
           <Divider sx={{ my: spacing.sm }} />
           {details.map(([label, value]) => (
             <_DetailRow key={label} label={label} value={value} />
           ))}
-        </section>
+        </Box>
 
         <Button
           variant="contained"
@@ -124,16 +126,16 @@ export function ShopBookingSuccessView({
         >
           View Order Details
         </Button>
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
 /** The label at the leading end and the value at the trailing end. */
 function _DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         display: 'flex',
         justifyContent: 'space-between',
         gap: spacing.sm,
@@ -144,6 +146,6 @@ function _DetailRow({ label, value }: { label: string; value: string }) {
       <Typography sx={{ fontWeight: 600, textAlign: 'end', overflowWrap: 'anywhere', minWidth: 0 }}>
         {value}
       </Typography>
-    </div>
+    </Box>
   );
 }

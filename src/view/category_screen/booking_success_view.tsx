@@ -1,5 +1,5 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Button, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import type { BookingSuccess } from './use_booking_success';
@@ -7,13 +7,14 @@ import type { BookingSuccess } from './use_booking_success';
 /** "Booking Confirmed!", the booking's details, and the buttons back home and to the orders. */
 export function BookingSuccessView({ details, backToHome, viewBookingDetails }: BookingSuccess) {
   return (
-    <div className="page-column safe-area" style={{ background: AppColor.white }}>
-      <main
+    <Box className="page-column safe-area" sx={{ background: AppColor.white }}>
+      <Box
+        component="main"
         className="page-scroll"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: spacing.lg }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: spacing.lg }}
       >
-        <div
-          style={{
+        <Box
+          sx={{
             margin: 'auto 0',
             width: '100%',
             display: 'flex',
@@ -21,8 +22,8 @@ export function BookingSuccessView({ details, backToHome, viewBookingDetails }: 
             alignItems: 'center',
           }}
         >
-          <div
-            style={{
+          <Box
+            sx={{
               display: 'flex',
               padding: spacing.mdPlus,
               borderRadius: radius.circle,
@@ -30,7 +31,7 @@ export function BookingSuccessView({ details, backToHome, viewBookingDetails }: 
             }}
           >
             <CheckCircleIcon aria-hidden sx={{ fontSize: iconSize.xxxl, color: StatusColor.green }} />
-          </div>
+          </Box>
           <Typography
             component="h1"
             sx={{
@@ -48,9 +49,10 @@ export function BookingSuccessView({ details, backToHome, viewBookingDetails }: 
           >
             Your booking has been successfully placed. You will receive a confirmation call shortly.
           </Typography>
-          <section
+          <Box
+            component="section"
             aria-label="Booking Details"
-            style={{
+            sx={{
               marginTop: spacing.lg,
               width: '100%',
               background: AppColor.gray2,
@@ -65,12 +67,12 @@ export function BookingSuccessView({ details, backToHome, viewBookingDetails }: 
             >
               Booking Details
             </Typography>
-            <dl style={{ margin: 0 }}>
+            <Box component="dl" sx={{ margin: 0 }}>
               {details.map(([label, value]) => (
                 <DetailRow key={label} label={label} value={value} />
               ))}
-            </dl>
-          </section>
+            </Box>
+          </Box>
           <Button
             fullWidth
             variant="contained"
@@ -95,15 +97,15 @@ export function BookingSuccessView({ details, backToHome, viewBookingDetails }: 
           >
             View Booking Details
           </Button>
-        </div>
-      </main>
-    </div>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
+    <Box sx={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
       {/* pre keeps the label's trailing blank, which is part of its text. */}
       <Typography component="dt" sx={{ color: AppColor.gray[800], flexShrink: 0, whiteSpace: 'pre' }}>
         {label}
@@ -114,6 +116,6 @@ function DetailRow({ label, value }: { label: string; value: string }) {
       >
         {value}
       </Typography>
-    </div>
+    </Box>
   );
 }

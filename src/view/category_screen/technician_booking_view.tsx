@@ -3,7 +3,7 @@ import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
-import { Button, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { Box, Button, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColor, withOpacity } from '../../core/style/colors';
@@ -58,9 +58,9 @@ export function TechnicianBookingView({
   form: BookingFormState;
 }) {
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title={`Book ${technician.jobTitle}`} />
-      <main className="page-scroll" style={{ padding: spacing.md }}>
+      <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
         <TechnicianSummary {...technician} size="small" />
 
         <Heading id="service-type-heading">Service Type</Heading>
@@ -91,7 +91,7 @@ export function TechnicianBookingView({
         />
 
         <Heading>Service Address</Heading>
-        <div style={{ display: 'flex', gap: spacing.xs, alignItems: 'stretch' }}>
+        <Box sx={{ display: 'flex', gap: spacing.xs, alignItems: 'stretch' }}>
           <BookingTextField
             text={form.texts.address}
             label="Service Address"
@@ -112,10 +112,10 @@ export function TechnicianBookingView({
           >
             GPS
           </Button>
-        </div>
+        </Box>
 
         <Heading>Schedule</Heading>
-        <div style={{ display: 'flex', gap: spacing.sm }}>
+        <Box sx={{ display: 'flex', gap: spacing.sm }}>
           <PickerButton
             kind="date"
             icon={<CalendarTodayIcon />}
@@ -127,11 +127,12 @@ export function TechnicianBookingView({
           <PickerButton kind="time" icon={<AccessTimeIcon />} onClick={form.onPickTime} sx={scheduleButtonSx}>
             {form.selectedTime ? formatTime(form.selectedTime) : 'Choose time'}
           </PickerButton>
-        </div>
+        </Box>
 
-        <section
+        <Box
+          component="section"
           aria-label="Estimated Price"
-          style={{
+          sx={{
             marginTop: spacing.lg,
             display: 'flex',
             alignItems: 'center',
@@ -150,7 +151,7 @@ export function TechnicianBookingView({
             </Typography>
           </div>
           <AttachMoneyIcon aria-hidden sx={{ fontSize: iconSize.xl, color: AppColor.primary_color }} />
-        </section>
+        </Box>
 
         <Button
           fullWidth
@@ -167,8 +168,8 @@ export function TechnicianBookingView({
         >
           Continue to Payment
         </Button>
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Button, Typography } from '@mui/material';
+import { Box as MuiBox, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, radius, spacing } from '../../core/style/tokens';
@@ -22,9 +22,9 @@ export function TechnicianDetailView({
   book,
 }: TechnicianDetailViewProps) {
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <MuiBox className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title={title} />
-      <main className="page-scroll" style={{ padding: spacing.md }}>
+      <MuiBox component="main" className="page-scroll" sx={{ padding: spacing.md }}>
         <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="large" />
 
         <Heading>About the professional</Heading>
@@ -35,20 +35,20 @@ export function TechnicianDetailView({
         </Box>
 
         <Heading>Services Offered</Heading>
-        <ul aria-label="Services Offered" style={chipRow}>
+        <MuiBox component="ul" aria-label="Services Offered" sx={chipRow}>
           {services.map((service) => (
             <_ServiceChip key={service} service={service} />
           ))}
-        </ul>
+        </MuiBox>
 
         <Heading>Availability</Heading>
         <Box>
           <Typography sx={{ fontWeight: 700, mb: spacing.xs }}>Available Days:</Typography>
-          <ul aria-label="Available Days" style={chipRow}>
+          <MuiBox component="ul" aria-label="Available Days" sx={chipRow}>
             {days.map((day) => (
               <_DayChip key={day} day={day} />
             ))}
-          </ul>
+          </MuiBox>
         </Box>
 
         <Button
@@ -66,8 +66,8 @@ export function TechnicianDetailView({
         >
           Book Now
         </Button>
-      </main>
-    </div>
+      </MuiBox>
+    </MuiBox>
   );
 }
 
@@ -99,8 +99,8 @@ function Heading({ children }: { children: ReactNode }) {
 
 function Box({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
+    <MuiBox
+      sx={{
         background: AppColor.gray[100],
         border: `1px solid ${AppColor.gray[300]}`,
         borderRadius: radius.sm,
@@ -108,15 +108,16 @@ function Box({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </div>
+    </MuiBox>
   );
 }
 
 /** A service name on a faint brand-colour pill; chips do not react to taps. */
 function _ServiceChip({ service }: { service: string }) {
   return (
-    <li
-      style={{
+    <MuiBox
+      component="li"
+      sx={{
         padding: `${spacing.xxsPlus} ${spacing.sm}`,
         borderRadius: radius.md,
         background: withOpacity(AppColor.primary_color, 0.1),
@@ -126,15 +127,16 @@ function _ServiceChip({ service }: { service: string }) {
       }}
     >
       {service}
-    </li>
+    </MuiBox>
   );
 }
 
 /** A day name on a grey pill. */
 function _DayChip({ day }: { day: string }) {
   return (
-    <li
-      style={{
+    <MuiBox
+      component="li"
+      sx={{
         padding: `${spacing.xxsPlus} ${spacing.sm}`,
         borderRadius: radius.md,
         background: AppColor.gray[300],
@@ -143,6 +145,6 @@ function _DayChip({ day }: { day: string }) {
       }}
     >
       {day}
-    </li>
+    </MuiBox>
   );
 }

@@ -1,5 +1,5 @@
 import PhoneIcon from '@mui/icons-material/Phone';
-import { Avatar, Divider, Typography } from '@mui/material';
+import { Avatar, Box, Divider, Typography } from '@mui/material';
 import { AppColor, ExtraColor, StatusColor } from '../../core/style/colors';
 import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
@@ -27,12 +27,13 @@ export function TechnicianPaymentView({
   _confirmPayment,
 }: TechnicianPaymentViewProps) {
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title="Payment" />
-      <main className="page-scroll" style={{ padding: spacing.md }}>
-        <section
+      <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
+        <Box
+          component="section"
           aria-label="Booking Summary"
-          style={{
+          sx={{
             background: AppColor.gray[100],
             border: `1px solid ${AppColor.gray[300]}`,
             borderRadius: radius.sm,
@@ -45,29 +46,29 @@ export function TechnicianPaymentView({
           >
             Booking Summary
           </Typography>
-          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm }}>
             <Avatar
               src={assetUrl(imagePath)}
               alt={name}
               sx={{ width: 48, height: 48, bgcolor: AppColor.white }}
             />
-            <div style={{ minWidth: 0 }}>
+            <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{name}</Typography>
               <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
-            </div>
-          </div>
+            </Box>
+          </Box>
           <Divider sx={{ my: spacing.sm }} />
           <_SummaryRow label="Service :" value={summary.service} />
           <_SummaryRow label="Date :" value={summary.date} />
           <_SummaryRow label="Time :" value={summary.time} />
           <_SummaryRow label="Address :" value={summary.address} />
-        </section>
+        </Box>
 
         <PaymentMethodChoice look="technician" {...payment} />
         <PriceBreakdown look="technician" {...payment} />
 
-        <div
-          style={{
+        <Box
+          sx={{
             marginTop: spacing.lg,
             background: ExtraColor.green50,
             border: `1px solid ${StatusColor.green}`,
@@ -76,23 +77,23 @@ export function TechnicianPaymentView({
             color: darkGreen,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xs }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: spacing.xs }}>
             <PhoneIcon aria-hidden />
             <Typography sx={{ fontWeight: 700, color: darkGreen }}>Need Help?</Typography>
-          </div>
+          </Box>
           <Typography sx={{ mt: spacing.xxs, color: darkGreen }}>Call us at +20 123 456 7890</Typography>
-        </div>
+        </Box>
 
         <ConfirmPaymentButton look="technician" total={payment.total} onConfirm={_confirmPayment} />
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
 /** A grey label and its value filling the rest of the line, at most two lines. */
 function _SummaryRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
+    <Box sx={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
       <Typography sx={{ color: AppColor.gray[700], flexShrink: 0 }}>{label}</Typography>
       <Typography
         sx={{
@@ -108,6 +109,6 @@ function _SummaryRow({ label, value }: { label: string; value: string }) {
       >
         {value}
       </Typography>
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { spacing } from '../../core/style/tokens';
@@ -52,14 +53,15 @@ export function Community() {
   };
 
   return (
-    <div className="page-column" style={{ background: AppColor.primary_color }}>
+    <Box className="page-column" sx={{ background: AppColor.primary_color }}>
       <ChatAppBar />
       {/* column-reverse keeps the view at the bottom, where the newest entry sits. */}
-      <ul
+      <Box
+        component="ul"
         ref={list}
         aria-label="Messages"
         className="page-scroll"
-        style={{
+        sx={{
           display: 'flex',
           flexDirection: 'column-reverse',
           listStyle: 'none',
@@ -70,8 +72,8 @@ export function Community() {
         {messages.map((entry, index) => (
           <MessageBubble key={messages.length - index} entry={entry} />
         ))}
-      </ul>
+      </Box>
       <MessageInput messageText={messageText} onSendText={_sendTextMessage} onSendImage={_sendImageMessage} />
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { BrandAvatar } from '../../core/ui/brand_logo';
@@ -6,14 +7,18 @@ import { FavouriteList } from './widgets/favourite_list';
 /** The Favourite tab: the customer's favourite handymen. */
 export function FavouriteScreen() {
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar
         leading="none"
         centerTitle
-        title={<span style={{ fontWeight: 700 }}>Your Favourites</span>}
+        title={
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            Your Favourites
+          </Box>
+        }
         actions={<BrandAvatar endGap />}
       />
       <FavouriteList />
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { AppController } from '../../controllers/app controller/sharedpref_controller';
 import { useNavigator } from '../../core/navigation/page_context';
@@ -52,7 +53,7 @@ export function OnboardingScreen() {
   const _onSkipPressed = () => void finish();
 
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <OnboardingHeader onSkip={_onSkipPressed} />
       <Pager
         count={pages.length}
@@ -68,6 +69,6 @@ export function OnboardingScreen() {
           />
         )}
       />
-    </div>
+    </Box>
   );
 }

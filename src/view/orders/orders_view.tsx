@@ -1,7 +1,7 @@
 import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
-import { Avatar, Button, Tab, Tabs, Typography } from '@mui/material';
+import { Avatar, Box, Button, Tab, Tabs, Typography } from '@mui/material';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
-import { fontSize, iconSize, radius, spacing, textColumn } from '../../core/style/tokens';
+import { fontSize, iconSize, radius, shadow, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import { Pager } from '../../core/ui/pager';
@@ -31,33 +31,35 @@ interface OrderActions {
 function _buildOrderCard(order: Order, { canCancel, onDetails, onCancel }: OrderActions) {
   const color = _getStatusColor(order.status);
   return (
-    <article
+    <Box
+      component="article"
       key={order.orderId}
       aria-label={`Order ${order.orderId}`}
-      style={{
+      sx={{
         background: AppColor.white,
         borderRadius: radius.sm,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+        boxShadow: shadow.listCard,
         padding: spacing.md,
         marginBottom: spacing.sm,
       }}
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}>
         <Avatar
           src={assetUrl(order.image)}
           alt=""
           sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300] }}
         />
-        <div style={textColumn}>
+        <Box sx={textColumn}>
           <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, overflowWrap: 'anywhere' }}>
             {order.service}
           </Typography>
           <Typography sx={{ color: AppColor.gray[600], fontSize: fontSize.sm, overflowWrap: 'anywhere' }}>
             {order.handymanName}
           </Typography>
-        </div>
-        <span
-          style={{
+        </Box>
+        <Box
+          component="span"
+          sx={{
             color,
             background: withOpacity(color, 0.1),
             borderRadius: radius.sm,
@@ -68,22 +70,22 @@ function _buildOrderCard(order: Order, { canCancel, onDetails, onCancel }: Order
           }}
         >
           {order.status}
-        </span>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: fontSize.xxs, color: AppColor.gray[600] }}>
             {`Order ID: ${order.orderId}`}
           </Typography>
           <Typography
             sx={{ fontSize: fontSize.xxs, color: AppColor.gray[600] }}
           >{`Date: ${order.date}`}</Typography>
-        </div>
+        </Box>
         <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
           {order.price}
         </Typography>
-      </div>
-      <div style={{ display: 'flex', gap: spacing.sm, marginTop: spacing.sm }}>
+      </Box>
+      <Box sx={{ display: 'flex', gap: spacing.sm, marginTop: spacing.sm }}>
         <Button variant="contained" sx={{ flex: 1 }} onClick={() => onDetails(order)}>
           View Details
         </Button>
@@ -97,16 +99,16 @@ function _buildOrderCard(order: Order, { canCancel, onDetails, onCancel }: Order
             Cancel
           </Button>
         )}
-      </div>
-    </article>
+      </Box>
+    </Box>
   );
 }
 
 function _buildOrdersList(shown: Order[], actions: OrderActions) {
   if (shown.length === 0) {
     return (
-      <div
-        style={{
+      <Box
+        sx={{
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
@@ -125,13 +127,13 @@ function _buildOrdersList(shown: Order[], actions: OrderActions) {
         <Typography sx={{ mt: spacing.xs, color: AppColor.gray[500] }}>
           Your orders will appear here
         </Typography>
-      </div>
+      </Box>
     );
   }
   return (
-    <div className="page-scroll" style={{ padding: spacing.md }}>
+    <Box className="page-scroll" sx={{ padding: spacing.md }}>
       {shown.map((order) => _buildOrderCard(order, actions))}
-    </div>
+    </Box>
   );
 }
 
@@ -150,8 +152,8 @@ export function OrdersView({
 }: Orders) {
   const actions = { canCancel, onDetails: _showOrderDetails, onCancel: _cancelOrder };
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
-      <div style={{ background: AppColor.primary_color, flexShrink: 0 }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
+      <Box sx={{ background: AppColor.primary_color, flexShrink: 0 }}>
         <FlatAppBar title="My Orders" background={AppColor.primary_color} foreground={AppColor.white} />
         <Tabs
           value={tabIndex}
@@ -159,9 +161,9 @@ export function OrdersView({
           variant="fullWidth"
           aria-label="Order status"
           textColor="inherit"
-          slotProps={{ indicator: { style: { backgroundColor: AppColor.white } } }}
           sx={{
             color: AppColor.white,
+            '& .MuiTabs-indicator': { backgroundColor: AppColor.white },
             // Narrow side padding keeps "Completed" whole on a 320 px screen. White2 alone dims the
             // unselected tabs: the inherited 60 % opacity on top of it would leave them at 3:1.
             // A tab is never narrower than its longest word; where four of those do not fit (a zoomed
@@ -182,7 +184,7 @@ export function OrdersView({
             <Tab key={label} label={label} />
           ))}
         </Tabs>
-      </div>
+      </Box>
       <Pager
         count={tabLabels.length}
         handleRef={pager}
@@ -192,6 +194,6 @@ export function OrdersView({
         // The lists are drawn again when the orders change, not when the bar does.
         buildKey={orders}
       />
-    </div>
+    </Box>
   );
 }

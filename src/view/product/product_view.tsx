@@ -1,6 +1,6 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppColor, StatusColor } from '../../core/style/colors';
-import { fontSize, radius, spacing } from '../../core/style/tokens';
+import { fontSize, radius, shadow, spacing } from '../../core/style/tokens';
 import { assetUrl } from '../../core/ui/asset';
 import { AssetPath } from '../../models/assets';
 import type { Product } from './product_screen';
@@ -9,11 +9,12 @@ import type { Products } from './use_products';
 /** The "Product" tab page: the "Add Product" tile, then one card per product, oldest first. */
 export function ProductView({ products, openAddProduct }: Products) {
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
-      <main
+    <Box className="page-column" sx={{ background: AppColor.white }}>
+      <Box
+        component="main"
         className="page-scroll"
         // No app bar above this tab page keeps it clear of the status bar, so the list does.
-        style={{
+        sx={{
           padding: spacing.md,
           paddingTop: `calc(${spacing.md} + env(safe-area-inset-top, 0px))`,
           display: 'flex',
@@ -24,22 +25,23 @@ export function ProductView({ products, openAddProduct }: Products) {
       >
         {_buildAddProductCard(openAddProduct)}
         {products.map(_buildProductCard)}
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
 function _buildAddProductCard(onTap: () => void) {
   return (
-    <button
+    <Box
+      component="button"
       type="button"
       onClick={onTap}
-      style={{
+      sx={{
         width: '100%',
         border: 'none',
         borderRadius: radius.md,
         background: AppColor.gray[200],
-        boxShadow: '0 3px 8px rgba(0,0,0,0.18)',
+        boxShadow: shadow.tile,
         padding: spacing.md,
         display: 'flex',
         flexDirection: 'column',
@@ -55,43 +57,50 @@ function _buildAddProductCard(onTap: () => void) {
       >
         Add Product
       </Typography>
-      <img
+      <Box
+        component="img"
         src={assetUrl(AssetPath.trade.others)}
         alt=""
-        style={{ width: 96, height: 96, objectFit: 'contain' }}
+        sx={{ width: 96, height: 96, objectFit: 'contain' }}
       />
-    </button>
+    </Box>
   );
 }
 
 function _buildProductCard(product: Product, index: number) {
   return (
-    <article
+    <Box
+      component="article"
       key={index}
       aria-label={`Product ${product.name}`}
-      style={{
+      sx={{
         display: 'flex',
         alignItems: 'center',
         gap: spacing.sm,
         background: AppColor.primary_color,
         borderRadius: radius.md,
-        boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
+        boxShadow: shadow.cardDark,
         padding: spacing.md,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, color: AppColor.white, overflowWrap: 'anywhere' }}>
+      <Box sx={{ flex: 1, minWidth: 0, color: AppColor.white, overflowWrap: 'anywhere' }}>
         <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`Product: ${product.name}`}</Typography>
         <Typography sx={{ mt: spacing.xs }}>
-          <span style={{ fontWeight: 700 }}>{'Price: '}</span>
-          <span style={{ color: StatusColor.green, fontWeight: 700 }}>{product.price}</span>
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {'Price: '}
+          </Box>
+          <Box component="span" sx={{ color: StatusColor.green, fontWeight: 700 }}>
+            {product.price}
+          </Box>
         </Typography>
-      </div>
+      </Box>
       {/* Always the one product picture: no picture is ever chosen. */}
-      <img
+      <Box
+        component="img"
         src={assetUrl(AssetPath.product)}
         alt=""
-        style={{ width: 88, height: 88, borderRadius: radius.sm, objectFit: 'cover', flexShrink: 0 }}
+        sx={{ width: 88, height: 88, borderRadius: radius.sm, objectFit: 'cover', flexShrink: 0 }}
       />
-    </article>
+    </Box>
   );
 }

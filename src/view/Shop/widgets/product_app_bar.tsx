@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
 import { spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
@@ -10,10 +11,10 @@ export function ProductAppBar() {
       leading="none"
       centerTitle
       title={
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: spacing.xxsPlus }}>
+        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: spacing.xxsPlus }}>
           Cart
           <ShoppingCartOutlinedIcon aria-hidden />
-        </span>
+        </Box>
       }
       actions={<BrandAvatar endGap />}
     />

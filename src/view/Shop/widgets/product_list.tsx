@@ -1,9 +1,9 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
-import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
+import { fontSize, iconSize, radius, shadow, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { TextState } from '../../../core/ui/text_state';
 import { shopCatalogue } from '../../../models/sample/shop';
@@ -57,14 +57,15 @@ export function ProductList() {
           borderRadius: radius.xl,
           background: AppColor.primary_color,
           color: AppColor.white,
-          boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)',
+          boxShadow: shadow.card,
           textAlign: 'start',
         }}
       >
-        <img
+        <Box
+          component="img"
           src={assetUrl(icon)}
           alt=""
-          style={{ width: 40, height: 40, objectFit: 'contain', flexShrink: 0 }}
+          sx={{ width: 40, height: 40, objectFit: 'contain', flexShrink: 0 }}
         />
         <Typography
           component="span"
@@ -78,15 +79,16 @@ export function ProductList() {
   );
 
   return (
-    <main className="page-scroll" style={{ padding: spacing.md }}>
+    <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
       <Typography
         component="h2"
         sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, mb: spacing.md }}
       >
         Available Services
       </Typography>
-      <ul
-        style={{
+      <Box
+        component="ul"
+        sx={{
           listStyle: 'none',
           margin: 0,
           padding: 0,
@@ -96,7 +98,7 @@ export function ProductList() {
         }}
       >
         {categories.map(_buildServiceCard)}
-      </ul>
-    </main>
+      </Box>
+    </Box>
   );
 }

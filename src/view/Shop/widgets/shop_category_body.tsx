@@ -1,5 +1,5 @@
 import SearchIcon from '@mui/icons-material/Search';
-import { InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppColor } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
@@ -35,16 +35,18 @@ export function ShopCategoryBody({ title, category, searchController }: ShopCate
   );
 
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title={title} />
-      <main
+      <Box
+        component="main"
         className="page-scroll"
-        style={{ padding: spacing.md, display: 'flex', flexDirection: 'column', gap: spacing.md }}
+        sx={{ padding: spacing.md, display: 'flex', flexDirection: 'column', gap: spacing.md }}
       >
         <SearchField state={searchController} />
-        <section
+        <Box
+          component="section"
           aria-labelledby="shop-recommended"
-          style={{ display: 'flex', flexDirection: 'column', gap: spacing.xs }}
+          sx={{ display: 'flex', flexDirection: 'column', gap: spacing.xs }}
         >
           <Typography
             id="shop-recommended"
@@ -53,9 +55,10 @@ export function ShopCategoryBody({ title, category, searchController }: ShopCate
           >
             RECOMMENDED
           </Typography>
-          <ul
+          <Box
+            component="ul"
             aria-label="Recommended tools"
-            style={{
+            sx={{
               display: 'flex',
               flexWrap: 'wrap',
               gap: spacing.xs,
@@ -68,11 +71,11 @@ export function ShopCategoryBody({ title, category, searchController }: ShopCate
               // A category may list a tag twice, so the position is part of the key.
               <HomeTag key={`${index}-${tag}`} text={tag} />
             ))}
-          </ul>
-        </section>
+          </Box>
+        </Box>
         {items.map(([name, product, price]) => _buildProductCard(name, product, price))}
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Avatar, ButtonBase, Typography } from '@mui/material';
+import { Avatar, Box, ButtonBase, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor, StatusColor } from '../../../core/style/colors';
-import { fontSize, radius, spacing, textColumn } from '../../../core/style/tokens';
+import { fontSize, radius, shadow, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { formatAmount } from '../../../models/pricing';
 import { BookingDetailScreen } from '../booking_detail_screen';
@@ -13,25 +13,26 @@ const line = { color: AppColor.white, overflowWrap: 'anywhere' } as const;
 export function ShopProductCard({ item }: { item: ShopProduct }) {
   const navigator = useNavigator();
   return (
-    <article
+    <Box
+      component="article"
       aria-label={item.product}
-      style={{
+      sx={{
         background: AppColor.primary_color,
         borderRadius: radius.md,
-        boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)',
+        boxShadow: shadow.card,
         padding: spacing.sm,
         display: 'flex',
         flexDirection: 'column',
         gap: spacing.sm,
       }}
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}>
         <Avatar
           src={assetUrl(item.avatarImage)}
           alt={item.name}
           sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
         />
-        <div style={textColumn}>
+        <Box sx={textColumn}>
           <Typography sx={line}>
             Name: <b>{item.name}</b>
           </Typography>
@@ -39,13 +40,14 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
           <Typography sx={{ ...line, color: StatusColor.green, fontWeight: 700 }}>
             Price: {formatAmount(item.price)}
           </Typography>
-        </div>
-        <img
+        </Box>
+        <Box
+          component="img"
           src={assetUrl(item.productImage)}
           alt=""
-          style={{ width: 64, height: 64, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
+          sx={{ width: 64, height: 64, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
         />
-      </div>
+      </Box>
       <ButtonBase
         onClick={() => void navigator.push(<BookingDetailScreen item={item} />)}
         sx={{
@@ -60,6 +62,6 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
       >
         Book Now
       </ButtonBase>
-    </article>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { CircularProgress, Dialog, Typography } from '@mui/material';
+import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
 
@@ -10,8 +10,8 @@ export function LocationProgressDialog() {
       aria-label="Getting your location..."
       slotProps={{ paper: { sx: { borderRadius: radius.lg } } }}
     >
-      <div
-        style={{
+      <Box
+        sx={{
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -21,7 +21,7 @@ export function LocationProgressDialog() {
       >
         <CircularProgress sx={{ color: AppColor.primary_color }} aria-label="Loading" />
         <Typography>Getting your location...</Typography>
-      </div>
+      </Box>
     </Dialog>
   );
 }

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, spacing } from '../../../core/style/tokens';
 import { AssetPath } from '../../../models/assets';
@@ -28,9 +28,10 @@ export function _getTechniciansForCategory(title: string): TechnicianRow[] {
 export function TechnicianList({ title }: { title: string }) {
   const rows = _getTechniciansForCategory(title);
   return (
-    <section
+    <Box
+      component="section"
       aria-labelledby="technician-list-heading"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <Typography
         component="h2"
@@ -45,7 +46,7 @@ export function TechnicianList({ title }: { title: string }) {
       >
         Nearby Handymen
       </Typography>
-      <div className="page-scroll" style={{ padding: `0 ${spacing.md} ${spacing.md}` }}>
+      <Box className="page-scroll" sx={{ padding: `0 ${spacing.md} ${spacing.md}` }}>
         {rows.map((row) => (
           <TechnicianCard
             key={row.name}
@@ -55,7 +56,7 @@ export function TechnicianList({ title }: { title: string }) {
             imagePath={row['imagePath']}
           />
         ))}
-      </div>
-    </section>
+      </Box>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Avatar, Typography } from '@mui/material';
+import { Avatar, Box, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
@@ -40,9 +40,10 @@ export function TechnicianSummary({
 }: HandymanModel & { size: keyof typeof looks }) {
   const look = looks[size];
   return (
-    <section
+    <Box
+      component="section"
       aria-label={look.label}
-      style={{
+      sx={{
         display: 'flex',
         flexWrap: 'wrap',
         alignItems: 'center',
@@ -57,7 +58,7 @@ export function TechnicianSummary({
         alt={name}
         sx={{ width: look.photo, height: look.photo, bgcolor: AppColor.white }}
       />
-      <div style={textColumn}>
+      <Box sx={textColumn}>
         <Typography
           component={size === 'large' ? 'h2' : 'p'}
           sx={{ fontSize: look.nameSize, fontWeight: 700, color: AppColor.white, overflowWrap: 'anywhere' }}
@@ -65,8 +66,8 @@ export function TechnicianSummary({
           {name}
         </Typography>
         <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
-        <div
-          style={{
+        <Box
+          sx={{
             display: 'flex',
             flexWrap: 'wrap',
             alignItems: 'center',
@@ -83,8 +84,8 @@ export function TechnicianSummary({
                 : { fontSize: look.rateSize, color: AppColor.white }
             }
           >{`${rate}/5`}</Typography>
-        </div>
-      </div>
-    </section>
+        </Box>
+      </Box>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
@@ -8,9 +8,10 @@ import { AssetPath } from '../../../models/assets';
 /** The chat room's bar; the two pictures at its end are decoration only. */
 export function ChatAppBar() {
   return (
-    <header
+    <Box
+      component="header"
       className="app-bar"
-      style={{
+      sx={{
         display: 'flex',
         // On a narrow (or zoomed) screen the two pictures go below the title rather than over it.
         flexWrap: 'wrap',
@@ -36,8 +37,8 @@ export function ChatAppBar() {
       >
         Chat Brivo
       </Typography>
-      <img src={assetUrl(AssetPath.appBarCommunity)} alt="" style={{ width: 28, height: 28 }} />
-      <img src={assetUrl(AssetPath.appBarMessages)} alt="" style={{ width: 28, height: 28 }} />
-    </header>
+      <Box component="img" src={assetUrl(AssetPath.appBarCommunity)} alt="" sx={{ width: 28, height: 28 }} />
+      <Box component="img" src={assetUrl(AssetPath.appBarMessages)} alt="" sx={{ width: 28, height: 28 }} />
+    </Box>
   );
 }

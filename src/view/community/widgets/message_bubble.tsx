@@ -1,4 +1,4 @@
-import { Avatar, Typography } from '@mui/material';
+import { Avatar, Box, Typography } from '@mui/material';
 import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
@@ -7,9 +7,10 @@ import type { MessageEntry } from '../message_entry';
 /** One entry: the customer's own on the right on light blue, anyone else's on the left on white. */
 export function MessageBubble({ entry }: { entry: MessageEntry }) {
   return (
-    <li
+    <Box
+      component="li"
       data-side={entry.isMe ? 'me' : 'other'}
-      style={{
+      sx={{
         display: 'flex',
         flexDirection: entry.isMe ? 'row-reverse' : 'row',
         alignItems: 'flex-end',
@@ -18,8 +19,8 @@ export function MessageBubble({ entry }: { entry: MessageEntry }) {
       }}
     >
       <Avatar src={assetUrl(entry.avatar)} alt={entry.name} sx={{ width: 32, height: 32, flexShrink: 0 }} />
-      <div
-        style={{
+      <Box
+        sx={{
           maxWidth: '72%',
           minWidth: 0,
           padding: `${spacing.xs} ${spacing.sm}`,
@@ -29,10 +30,11 @@ export function MessageBubble({ entry }: { entry: MessageEntry }) {
       >
         <Typography sx={{ fontWeight: 700, fontSize: fontSize.xs }}>{entry.name}</Typography>
         {entry.type === 'image' ? (
-          <img
+          <Box
+            component="img"
             src={entry.path}
             alt={`Picture from ${entry.name}`}
-            style={{
+            sx={{
               display: 'block',
               marginTop: spacing.xxs,
               width: 180,
@@ -47,7 +49,7 @@ export function MessageBubble({ entry }: { entry: MessageEntry }) {
             {entry.text}
           </Typography>
         )}
-      </div>
-    </li>
+      </Box>
+    </Box>
   );
 }

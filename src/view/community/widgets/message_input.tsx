@@ -2,7 +2,7 @@ import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import ImageIcon from '@mui/icons-material/Image';
 import MicIcon from '@mui/icons-material/Mic';
 import SendIcon from '@mui/icons-material/Send';
-import { IconButton, TextField } from '@mui/material';
+import { Box, IconButton, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { devices } from '../../../core/device/devices';
@@ -41,10 +41,10 @@ export const MessageInput = observer(function MessageInput({
   };
 
   return (
-    <div
+    <Box
       role="group"
       aria-label="New message"
-      style={{
+      sx={{
         display: 'flex',
         // Where the field would be left narrower than its hint, the buttons after it go to a second row.
         flexWrap: 'wrap',
@@ -81,7 +81,7 @@ export const MessageInput = observer(function MessageInput({
           htmlInput: { 'aria-label': 'Message', ...fieldKeys(formFields.chat.message, onSendText) },
         }}
       />
-      <div style={{ display: 'flex', gap: spacing.xxxs, marginLeft: 'auto' }}>
+      <Box sx={{ display: 'flex', gap: spacing.xxxs, marginLeft: 'auto' }}>
         <IconButton
           aria-label="Send"
           // A tap leaves the focus in the message field, so a phone's keyboard stays up for the next one.
@@ -94,7 +94,7 @@ export const MessageInput = observer(function MessageInput({
         <IconButton aria-label="Microphone" onClick={() => {}} sx={{ color: AppColor.gray[500] }}>
           <MicIcon />
         </IconButton>
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 });

@@ -1,4 +1,4 @@
-import { Avatar, Button, Typography } from '@mui/material';
+import { Avatar, Box, Button, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
@@ -14,9 +14,10 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
   const navigator = useNavigator();
   const { name, jobTitle, rate, imagePath } = handyman;
   return (
-    <article
+    <Box
+      component="article"
       aria-label={name}
-      style={{
+      sx={{
         background: AppColor.primary_color,
         borderRadius: radius.md,
         padding: spacing.md,
@@ -25,21 +26,21 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
         gap: spacing.md,
       }}
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md }}>
         <Avatar
           src={assetUrl(AssetPath.handymanAvatar)}
           alt={name}
           sx={{ width: 72, height: 72, bgcolor: AppColor.gray[300], flexShrink: 0 }}
         />
-        <div style={textColumn}>
+        <Box sx={textColumn}>
           <Typography sx={{ color: AppColor.white, overflowWrap: 'anywhere' }}>
             Name: <b>{name}</b>
           </Typography>
           <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>
             Job Title: {jobTitle}
           </Typography>
-          <div
-            style={{
+          <Box
+            sx={{
               display: 'flex',
               flexWrap: 'wrap',
               alignItems: 'center',
@@ -51,10 +52,10 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
             <Typography component="span" sx={{ color: AppColor.white, fontWeight: 700 }}>
               {rate}/5
             </Typography>
-          </div>
-        </div>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
         <Button
           onClick={() =>
             void navigator.push(
@@ -74,7 +75,7 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
           Book Now
         </Button>
         <FavouriteHeartButton handyman={handyman} />
-      </div>
-    </article>
+      </Box>
+    </Box>
   );
 }

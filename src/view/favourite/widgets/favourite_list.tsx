@@ -1,5 +1,5 @@
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { Button, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { FavouriteController } from '../../../controllers/favourite_controller';
 import { useNavigator } from '../../../core/navigation/page_context';
@@ -14,8 +14,8 @@ export const FavouriteList = observer(function FavouriteList() {
   const favourites = FavouriteController.to.favourites;
 
   const _buildEmptyState = () => (
-    <div
-      style={{
+    <Box
+      sx={{
         flex: 1,
         display: 'flex',
         flexDirection: 'column',
@@ -47,11 +47,15 @@ export const FavouriteList = observer(function FavouriteList() {
       >
         Find Handymen
       </Button>
-    </div>
+    </Box>
   );
 
   return (
-    <main className="page-scroll" style={{ padding: spacing.md, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="main"
+      className="page-scroll"
+      sx={{ padding: spacing.md, display: 'flex', flexDirection: 'column' }}
+    >
       <Typography
         component="h2"
         sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, mb: spacing.md }}
@@ -61,8 +65,9 @@ export const FavouriteList = observer(function FavouriteList() {
       {favourites.length === 0 ? (
         _buildEmptyState()
       ) : (
-        <ul
-          style={{
+        <Box
+          component="ul"
+          sx={{
             listStyle: 'none',
             margin: 0,
             padding: 0,
@@ -76,8 +81,8 @@ export const FavouriteList = observer(function FavouriteList() {
               <FavouriteCard handyman={handyman} />
             </li>
           ))}
-        </ul>
+        </Box>
       )}
-    </main>
+    </Box>
   );
 });

@@ -1,4 +1,4 @@
-import { Button } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
@@ -6,8 +6,8 @@ import { AssetPath } from '../../../models/assets';
 
 export function OnboardingHeader({ onSkip }: { onSkip: () => void }) {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -18,6 +18,6 @@ export function OnboardingHeader({ onSkip }: { onSkip: () => void }) {
       <Button onClick={onSkip} sx={{ fontWeight: 700, fontSize: fontSize.md, color: AppColor.primary_color }}>
         Skip
       </Button>
-    </div>
+    </Box>
   );
 }

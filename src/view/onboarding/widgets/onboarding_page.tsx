@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
@@ -25,9 +25,9 @@ export function OnboardingPage({
   return (
     // The panel keeps its share of the screen while its text fits; on a small phone it grows to hold it,
     // and the page scrolls.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
-      <div
-        style={{
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
+      <Box
+        sx={{
           flex: '1 0 auto',
           display: 'flex',
           flexDirection: 'column',
@@ -35,24 +35,26 @@ export function OnboardingPage({
           justifyContent: 'center',
         }}
       >
-        <img
+        <Box
+          component="img"
           src={assetUrl(image)}
           alt=""
           // The pictures' own size (all three alike), so the box is known before they load.
           width={720}
           height={600}
-          style={{ height: '37.5dvh', width: 'auto', maxWidth: '90%', objectFit: 'contain' }}
+          sx={{ height: '37.5dvh', width: 'auto', maxWidth: '90%', objectFit: 'contain' }}
         />
-        <div
-          style={{ display: 'flex', justifyContent: 'center', marginTop: spacing.md }}
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', marginTop: spacing.md }}
           role="img"
           aria-label={`Page ${index + 1} of ${pageCount}`}
         >
           {Array.from({ length: pageCount }, (_, i) => (
-            <span
+            <Box
+              component="span"
               key={i}
               data-indicator={i === index ? 'current' : 'other'}
-              style={{
+              sx={{
                 width: i === index ? 24 : 10,
                 height: 10,
                 borderRadius: radius.pill,
@@ -61,10 +63,10 @@ export function OnboardingPage({
               }}
             />
           ))}
-        </div>
-      </div>
-      <div
-        style={{
+        </Box>
+      </Box>
+      <Box
+        sx={{
           minHeight: '37.5dvh',
           flexShrink: 0,
           background: AppColor.primary_color,
@@ -92,7 +94,7 @@ export function OnboardingPage({
           </Typography>
         </div>
         <OnboardingButton label={isLast ? 'Get Started' : 'Next'} onPressed={onPressed} />
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }

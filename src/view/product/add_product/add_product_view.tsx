@@ -1,6 +1,6 @@
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { Button, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppColor, StatusColor } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
@@ -22,21 +22,22 @@ export function AddProductView({
 }: AddProduct) {
   const keys = formFields.addProduct;
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar />
       <main className="page-scroll">
         {/* The form validates only when Save is pressed: its own submit (Enter in a field) does nothing. */}
-        <form
+        <Box
+          component="form"
           ref={formRef}
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: spacing.md, padding: spacing.md }}
+          sx={{ display: 'flex', flexDirection: 'column', gap: spacing.md, padding: spacing.md }}
         >
           {_buildTextField(texts.name, 'Product Name', errors.name, { keys: keys.name })}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
             <Typography sx={{ fontWeight: 700, color: AppColor.primary_color }}>Image Of Product</Typography>
             {_buildImageUploadBox(imageUploaded, uploadImage)}
-          </div>
+          </Box>
           {_buildTextField(texts.description, 'Description', errors.description, {
             keys: keys.description,
             lines: 4,
@@ -57,9 +58,9 @@ export function AddProductView({
           >
             Save
           </Button>
-        </form>
+        </Box>
       </main>
-    </div>
+    </Box>
   );
 }
 
@@ -104,11 +105,12 @@ function _buildTextField(
 function _buildImageUploadBox(imageUploaded: boolean, onTap: () => void) {
   const color = imageUploaded ? StatusColor.green : AppColor.primary_color;
   return (
-    <button
+    <Box
+      component="button"
       type="button"
       aria-label={imageUploaded ? 'Uploaded Successfully' : 'Click to upload'}
       onClick={onTap}
-      style={{
+      sx={{
         width: '100%',
         minHeight: 120,
         borderRadius: radius.sm,
@@ -132,6 +134,6 @@ function _buildImageUploadBox(imageUploaded: boolean, onTap: () => void) {
       <Typography component="span" sx={{ color, fontWeight: 600 }}>
         {imageUploaded ? 'Uploaded Successfully' : 'Click to upload'}
       </Typography>
-    </button>
+    </Box>
   );
 }
