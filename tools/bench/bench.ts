@@ -74,7 +74,8 @@ function parseOptions(argv: string[]): Options {
   const startupOnly = argv.includes('--startup');
   const profile = argv.includes('--profile');
   const lighthouse =
-    argv.includes('--lighthouse') || (!quick && !startupOnly && !profile && !argv.includes('--no-lighthouse'));
+    argv.includes('--lighthouse') ||
+    (!quick && !startupOnly && !profile && !argv.includes('--no-lighthouse'));
   const runs = quick
     ? 1
     : Math.max(FULL_RUNS, Number(runsArg?.slice('--runs='.length) ?? FULL_RUNS) || FULL_RUNS);
@@ -168,29 +169,31 @@ function serverUrl(server: PreviewServer): string {
 type Role = 'customer' | 'handyman';
 
 /** The account documents, as the app's sign-ups write them. */
-const ROLE_DOCUMENTS: Record<Role, { collection: string; fields: (email: string) => Record<string, unknown> }> =
-  {
-    customer: {
-      collection: 'users',
-      fields: (email) => ({ name: 'Bench Customer', email, location: 'Cairo', address: 'Tahrir Square' }),
-    },
-    handyman: {
-      collection: 'handymen',
-      fields: (email) => ({
-        name: 'Bench Handyman',
-        jobTitle: 'Plumber',
-        rate: 0,
-        imagePath: '',
-        phone: '01012345678',
-        email,
-        location: 'Cairo',
-        experience: 3,
-        bio: 'Pipes and taps',
-        nationalId: '29001011234567',
-        username: 'bench',
-      }),
-    },
-  };
+const ROLE_DOCUMENTS: Record<
+  Role,
+  { collection: string; fields: (email: string) => Record<string, unknown> }
+> = {
+  customer: {
+    collection: 'users',
+    fields: (email) => ({ name: 'Bench Customer', email, location: 'Cairo', address: 'Tahrir Square' }),
+  },
+  handyman: {
+    collection: 'handymen',
+    fields: (email) => ({
+      name: 'Bench Handyman',
+      jobTitle: 'Plumber',
+      rate: 0,
+      imagePath: '',
+      phone: '01012345678',
+      email,
+      location: 'Cairo',
+      experience: 3,
+      bio: 'Pipes and taps',
+      nationalId: '29001011234567',
+      username: 'bench',
+    }),
+  },
+};
 
 /**
  * Signs a new account of the role in once, through the floor's sign-in page (the same Firebase set-up
@@ -1121,7 +1124,13 @@ async function main(): Promise<number> {
     const customer = await restoredStorage(stack, 'customer', floorUrl, appUrl);
     const handyman = await restoredStorage(stack, 'handyman', floorUrl, appUrl);
     const screens: FirstScreen[] = [
-      { key: 'login', title: 'login screen', who: 'signed-out returning user', text: 'Login', route: '/login' },
+      {
+        key: 'login',
+        title: 'login screen',
+        who: 'signed-out returning user',
+        text: 'Login',
+        route: '/login',
+      },
       {
         key: 'home',
         title: 'customer home',
@@ -1141,7 +1150,6 @@ async function main(): Promise<number> {
     ];
     log('Capturing the first screens for their floors…');
     await buildScreenFloors(screens, appUrl, floorDir, log);
-    if (process.env.TMP_KEEP_FLOOR) (await import('node:fs')).cpSync(floorDir, process.env.TMP_KEEP_FLOOR, { recursive: true });
     const floors = { plain: floorUrl, login: `${floorUrl}login.html` };
     const starts = (screen: FirstScreen, profile = false) => ({
       app: () =>

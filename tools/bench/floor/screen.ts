@@ -24,7 +24,8 @@ function CapturedScreen({ screen, container }: { screen: Screen; container: HTML
     document.head.append(style);
     for (const [name, value] of Object.entries(screen.htmlAttributes))
       document.documentElement.setAttribute(name, value);
-    for (const [name, value] of Object.entries(screen.bodyAttributes)) document.body.setAttribute(name, value);
+    for (const [name, value] of Object.entries(screen.bodyAttributes))
+      document.body.setAttribute(name, value);
     container.innerHTML = screen.html;
     requestAnimationFrame(() => performance.mark('floor:painted'));
   }, [screen, container]);
