@@ -1189,9 +1189,11 @@ async function main(): Promise<number> {
         for (const { line } of await lighthouseRun(dataDir, floors, log, false)) log(line);
       return 0;
     }
-    const samples = Object.fromEntries(
-      screens.map((screen) => [screen.key, { app: [], plain: [], floor: [] } as ScreenSamples]),
-    ) as Record<FirstScreen['key'], ScreenSamples>;
+    const samples: Record<FirstScreen['key'], ScreenSamples> = {
+      login: { app: [], plain: [], floor: [] },
+      home: { app: [], plain: [], floor: [] },
+      handyman: { app: [], plain: [], floor: [] },
+    };
     const tabs: TabMeasured[] = [];
     const categories: Measured[] = [];
     const pushes: Measured[] = [];

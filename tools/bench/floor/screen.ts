@@ -17,8 +17,9 @@ interface Screen {
 }
 
 /** Draws nothing through React: once committed, it puts the captured markup into the root element. */
-function CapturedScreen({ screen, container }: { screen: Screen; container: HTMLElement }) {
+function CapturedScreen({ screen }: { screen: Screen }) {
   useLayoutEffect(() => {
+    const container = document.getElementById('root')!;
     const style = document.createElement('style');
     style.textContent = screen.css;
     document.head.append(style);
@@ -28,7 +29,7 @@ function CapturedScreen({ screen, container }: { screen: Screen; container: HTML
       document.body.setAttribute(name, value);
     container.innerHTML = screen.html;
     requestAnimationFrame(() => performance.mark('floor:painted'));
-  }, [screen, container]);
+  }, [screen]);
   return null;
 }
 
@@ -38,7 +39,7 @@ async function main(): Promise<void> {
   if (!container || !data?.textContent) throw new Error('The page has no #root or no captured screen');
   await startUp();
   const screen = JSON.parse(data.textContent) as Screen;
-  createRoot(container).render(createElement(CapturedScreen, { screen, container }));
+  createRoot(container).render(createElement(CapturedScreen, { screen }));
 }
 
 void main();
