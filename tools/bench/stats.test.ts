@@ -63,6 +63,9 @@ describe('judge and formatVerdict', () => {
     expect(formatVerdict(judge(startup([120, 130, 125], [100, 100, 100]), true))).toBe(
       'start-up: app 125 ms (±3), plain floor 100 ms (±0), ratio 1.25  [budget ratio ≤ 1.3: met]',
     );
+    expect(
+      formatVerdict(judge({ ...startup([390, 410], []), budget: { kind: 'value', max: 400 } }, true)),
+    ).toBe('start-up: app 400 ms (±5)  [budget ≤ 400 ms: met]');
     expect(formatVerdict(judge({ ...startup([], []), skipped: 'no tab bar yet' }, true))).toBe(
       'start-up: skipped (no tab bar yet)',
     );

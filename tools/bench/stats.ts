@@ -106,9 +106,13 @@ export function formatVerdict({ figure, ratio, alsoRatio, met }: Verdict): strin
     const value = floor.length > 0 ? amount(floor, figure.unit) : '—';
     return `${label} ${value}, ratio ${Number.isFinite(against) ? against.toFixed(2) : '—'}`;
   };
-  const floor = column(figure.floorLabel ?? 'plain floor', figure.floor, ratio);
+  // A figure held to an absolute value alone (an interaction) has no floor column.
+  const floor =
+    figure.floor.length > 0 || figure.floorLabel
+      ? `, ${column(figure.floorLabel ?? 'plain floor', figure.floor, ratio)}`
+      : '';
   const also = figure.also ? `; ${column(figure.also.label, figure.also.floor, alsoRatio)}` : '';
   const budget = figure.budget ? `  [budget ${budgetText(figure.budget, figure.unit)}` : '';
   const verdict = met === undefined ? '' : met ? ': met' : ': MISSED';
-  return `${figure.name}: app ${amount(figure.app, figure.unit)}, ${floor}${also}${budget}${budget ? `${verdict}]` : ''}`;
+  return `${figure.name}: app ${amount(figure.app, figure.unit)}${floor}${also}${budget}${budget ? `${verdict}]` : ''}`;
 }
