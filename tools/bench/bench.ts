@@ -324,7 +324,7 @@ function coldStart(start: ColdStart): Promise<StartupSample> {
 interface FirstScreen {
   /** The floor page's file name, and the key of its samples. */
   key: 'login' | 'home' | 'handyman';
-  /** How the figures name it. */
+  /** How the figures name it, and whose start-up it is. */
   title: string;
   who: string;
   /** The text the startup probe waits for, on the app and on its floor alike. */
