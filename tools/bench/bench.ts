@@ -318,6 +318,20 @@ function coldStart(start: ColdStart): Promise<StartupSample> {
   );
 }
 
+/**
+ * Runs a cold start, and once more if it does not come up, saying so: on a machine loaded by other
+ * work a restored start can end on the login, as it must when its role lookup gets no answer in time.
+ * A second failure ends the bench.
+ */
+async function onceMore<T>(what: string, start: () => Promise<T>, log: (line: string) => void): Promise<T> {
+  try {
+    return await start();
+  } catch (error) {
+    log(`  ${what}: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]} Once more.`);
+    return start();
+  }
+}
+
 // ── The floors with a screen ──────────────────────────────────────────────────────────────────────────
 
 /** A first screen of the app that has a floor of its own. */
@@ -1204,9 +1218,9 @@ async function main(): Promise<number> {
       for (const screen of screens) {
         const start = starts(screen);
         const own = samples[screen.key];
-        own.app.push(await start.app());
-        own.plain.push(await start.plain());
-        own.floor.push(await start.floor());
+        own.app.push(await onceMore(`app, ${screen.title}`, start.app, log));
+        own.plain.push(await onceMore(`plain floor, ${screen.who}`, start.plain, log));
+        own.floor.push(await onceMore(`${screen.title} floor`, start.floor, log));
       }
       const { tab, category, push, pop } = options.startupOnly
         ? { tab: notRun, category: notRun, push: notRun, pop: notRun }
