@@ -1,10 +1,12 @@
 // `npm run bench`: start-up, bytes, interaction and heap figures of the production build, each beside
-// the floor page's, at a phone viewport with the CPU slowed 4×. `--quick` runs everything once and
-// checks no budget; the full run checks the budgets and exits non-zero when one is missed.
-import { mkdtempSync, rmSync } from 'node:fs';
+// its floor page's, at a phone viewport with the CPU slowed 4×, and Lighthouse on the login. Each first
+// screen has a floor of its own, drawing that screen's markup as captured from this build; the plain
+// floor draws one line. `--quick` runs everything but Lighthouse once and checks no budget; the full run
+// checks the budgets and exits non-zero when one is missed.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
   chromium,
@@ -20,15 +22,19 @@ import config from '../../playwright.config.ts';
 import { createAccount, uniqueEmail, writeDocument } from '../../e2e/support/backend.ts';
 import { ROOT, startStack, type Stack } from '../dev/stack.ts';
 import {
+  captureAtInteractive,
+  captureScreen,
   installStartupProbe,
   NAME_SHIM,
   untilAtRest,
   watchInteraction,
   watchPagerPages,
   type InteractionWatch,
+  type CapturedScreen,
   type PagerWatch,
   type StartupProbe,
 } from './page_scripts.ts';
+import { CAPTURED_PREFIX, relocateScreen, screenFloorHtml } from './screen_floor.ts';
 import { formatVerdict, judge, median, type Figure } from './stats.ts';
 
 const CPU_SLOWDOWN = 4;
@@ -51,7 +57,10 @@ interface Options {
   listFiles: boolean;
   /** Only profiles one cold start of each kind and prints where the time went; no figures. */
   profile: boolean;
-  /** Also runs Lighthouse on the login of a production build (not part of `--quick`). */
+  /**
+   * Runs Lighthouse on the login of a production build: part of the full run (`--no-lighthouse` leaves
+   * it out), added to `--startup` and `--profile` by `--lighthouse`, never part of `--quick`.
+   */
   lighthouse: boolean;
   /** `--startup`: only the cold starts, for quick comparisons; the interaction figures are skipped. */
   startupOnly: boolean;
@@ -62,6 +71,11 @@ function parseOptions(argv: string[]): Options {
   if (quick && argv.includes('--lighthouse'))
     throw new Error('--lighthouse is for the full run, not --quick.');
   const runsArg = argv.find((arg) => arg.startsWith('--runs='));
+  const startupOnly = argv.includes('--startup');
+  const profile = argv.includes('--profile');
+  const lighthouse =
+    argv.includes('--lighthouse') ||
+    (!quick && !startupOnly && !profile && !argv.includes('--no-lighthouse'));
   const runs = quick
     ? 1
     : Math.max(FULL_RUNS, Number(runsArg?.slice('--runs='.length) ?? FULL_RUNS) || FULL_RUNS);
@@ -69,9 +83,9 @@ function parseOptions(argv: string[]): Options {
     quick,
     runs,
     listFiles: argv.includes('--files'),
-    profile: argv.includes('--profile'),
-    lighthouse: argv.includes('--lighthouse'),
-    startupOnly: argv.includes('--startup'),
+    profile,
+    lighthouse,
+    startupOnly,
   };
 }
 
@@ -105,10 +119,12 @@ async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession
 async function buildFloor(outDir: string, env: Record<string, string>): Promise<void> {
   // Vite reads VITE_* settings from the environment as well as from the .env files of envDir.
   Object.assign(process.env, env);
-  // Two builds, so that the sign-in code never lands in a chunk the floor page loads.
+  // Separate builds, so that the sign-in code never lands in a chunk a floor page loads, and the plain
+  // floor and the floor with a screen each load their own bundle and nothing of the other's.
   for (const [page, emptyOutDir] of [
     ['index.html', true],
     ['signin.html', false],
+    ['screen.html', false],
   ] as const) {
     await build({
       root: FLOOR_ROOT,
@@ -148,23 +164,53 @@ function serverUrl(server: PreviewServer): string {
   return url;
 }
 
-// ── A restored customer ───────────────────────────────────────────────────────────────────────────────
+// ── Restored accounts ─────────────────────────────────────────────────────────────────────────────────
+
+type Role = 'customer' | 'handyman';
+
+/** The account documents, as the app's sign-ups write them. */
+const ROLE_DOCUMENTS: Record<
+  Role,
+  { collection: string; fields: (email: string) => Record<string, unknown> }
+> = {
+  customer: {
+    collection: 'users',
+    fields: (email) => ({ name: 'Bench Customer', email, location: 'Cairo', address: 'Tahrir Square' }),
+  },
+  handyman: {
+    collection: 'handymen',
+    fields: (email) => ({
+      name: 'Bench Handyman',
+      jobTitle: 'Plumber',
+      rate: 0,
+      imagePath: '',
+      phone: '01012345678',
+      email,
+      location: 'Cairo',
+      experience: 3,
+      bio: 'Pipes and taps',
+      nationalId: '29001011234567',
+      username: 'bench',
+    }),
+  },
+};
 
 /**
- * Signs a new customer in once, through the floor's sign-in page (the same Firebase set-up as the app),
- * and returns storage that restores that session on both origins.
+ * Signs a new account of the role in once, through the floor's sign-in page (the same Firebase set-up
+ * as the app), and returns storage that restores that session on both origins.
  */
-async function customerStorage(stack: Stack, floorUrl: string, appUrl: string): Promise<StorageState> {
+async function restoredStorage(
+  stack: Stack,
+  role: Role,
+  floorUrl: string,
+  appUrl: string,
+): Promise<StorageState> {
   process.env.BRIVO_E2E_AUTH_HOST = stack.authHost;
   process.env.BRIVO_E2E_FIRESTORE_HOST = stack.firestoreHost;
   process.env.BRIVO_E2E_PROJECT_ID = stack.projectId;
-  const account = await createAccount(uniqueEmail('bench'));
-  await writeDocument(`users/${account.uid}`, {
-    name: 'Bench Customer',
-    email: account.email,
-    location: 'Cairo',
-    address: 'Tahrir Square',
-  });
+  const account = await createAccount(uniqueEmail(`bench-${role}`));
+  const { collection, fields } = ROLE_DOCUMENTS[role];
+  await writeDocument(`${collection}/${account.uid}`, fields(account.email));
   const browser = await launch();
   try {
     const context = await newContext(browser);
@@ -175,7 +221,7 @@ async function customerStorage(stack: Stack, floorUrl: string, appUrl: string): 
       () => (window as { __benchSignIn?: { uid?: string; error?: string } }).__benchSignIn,
     );
     const result = (await handle.jsonValue()) as { uid?: string; error?: string };
-    if (result.error) throw new Error(`The customer could not sign in: ${result.error}`);
+    if (result.error) throw new Error(`The ${role} could not sign in: ${result.error}`);
     const state = await context.storageState({ indexedDB: true });
     const floorOrigin = new URL(floorUrl).origin;
     const stored = state.origins.find((origin) => origin.origin === floorOrigin);
@@ -200,18 +246,30 @@ interface StartupSample {
   weights: number[];
 }
 
-async function coldStart(
-  url: string,
-  probeText: string,
-  mark: string,
-  storageState?: StorageState,
-  profileTitle?: string,
-): Promise<StartupSample> {
+interface ColdStart {
+  url: string;
+  /** The text whose first frame on screen is the probed screen's (see installStartupProbe). */
+  text: string;
+  /** The performance mark of the splash's (or a floor's) first paint. */
+  mark: string;
+  storage?: StorageState;
+  /** `--profile`: profile this start and print where the time went under this title. */
+  profileTitle?: string;
+  /** Init scripts to run after the startup probe's. */
+  initScripts?: string[];
+}
+
+/** A fresh browser and profile at the phone viewport and the slowed CPU, the page loaded until `text` shows. */
+async function openCold<T>(
+  { url, text, storage, profileTitle, initScripts = [] }: Omit<ColdStart, 'mark'>,
+  then: (page: Page, stack: () => Promise<string[] | undefined>) => Promise<T>,
+): Promise<T> {
   const browser = await launch();
   try {
-    const context = await newContext(browser, storageState);
+    const context = await newContext(browser, storage);
     await context.addInitScript({ content: NAME_SHIM + ONBOARDING_SEEN });
-    await context.addInitScript(installStartupProbe, probeText);
+    await context.addInitScript(installStartupProbe, text);
+    for (const content of initScripts) await context.addInitScript({ content });
     const page = await context.newPage();
     // Kept for the message of a start that never comes up.
     const messages: string[] = [];
@@ -220,24 +278,31 @@ async function coldStart(
     const cdp = await slowDown(context, page);
     if (profileTitle) await startProfile(cdp);
     await page.goto(url);
+    const stackNow = () =>
+      page
+        .evaluate(() => (window as { __brivoTest?: { stack(): string[] } }).__brivoTest?.stack())
+        .catch(() => undefined);
     await page
       .waitForFunction(
         () => ((window as { __benchStartup?: StartupProbe }).__benchStartup?.interactiveAt ?? -1) >= 0,
         undefined,
         { timeout: 60_000 },
       )
-      .catch(() => {
-        const stackNow = page
-          .evaluate(() => (window as { __brivoTest?: { stack(): string[] } }).__brivoTest?.stack())
-          .catch(() => undefined);
-        return stackNow.then((names) => {
-          throw new Error(
-            `"${probeText}" did not come on screen at ${url} within 60 s (stack ${JSON.stringify(names)}). The page's console:\n${messages.join('\n')}`,
-          );
-        });
+      .catch(async () => {
+        throw new Error(
+          `"${text}" did not come on screen at ${url} within 60 s (stack ${JSON.stringify(await stackNow())}). The page's console:\n${messages.join('\n')}`,
+        );
       });
     if (profileTitle) await printProfile(cdp, profileTitle, page);
-    return await page.evaluate(
+    return await then(page, stackNow);
+  } finally {
+    await browser.close();
+  }
+}
+
+function coldStart(start: ColdStart): Promise<StartupSample> {
+  return openCold(start, (page) =>
+    page.evaluate(
       ({ mark: name }) => {
         const probe = (window as { __benchStartup?: StartupProbe }).__benchStartup!;
         const painted = performance.getEntriesByName(name)[0]?.startTime ?? -1;
@@ -248,10 +313,99 @@ async function coldStart(
           .filter((name) => new URL(name).origin === location.origin);
         return { painted, interactive: probe.interactiveAt, urls, weights: probe.weights };
       },
-      { mark },
+      { mark: start.mark },
+    ),
+  );
+}
+
+/**
+ * Runs a cold start, and once more if it does not come up, saying so: on a machine loaded by other
+ * work a restored start can end on the login, as it must when its role lookup gets no answer in time.
+ * A second failure ends the bench.
+ */
+async function onceMore<T>(what: string, start: () => Promise<T>, log: (line: string) => void): Promise<T> {
+  try {
+    return await start();
+  } catch (error) {
+    log(`  ${what}: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]} Once more.`);
+    return start();
+  }
+}
+
+// ── The floors with a screen ──────────────────────────────────────────────────────────────────────────
+
+/** A first screen of the app that has a floor of its own. */
+interface FirstScreen {
+  /** The floor page's file name, and the key of its samples. */
+  key: 'login' | 'home' | 'handyman';
+  /** How the figures name it, and whose start-up it is. */
+  title: string;
+  who: string;
+  /** The text the startup probe waits for, on the app and on its floor alike. */
+  text: string;
+  /** The app's stack once the screen is up. */
+  route: string;
+  storage?: StorageState;
+}
+
+/**
+ * Loads each first screen of the app in the bench browser, as a measured start does, captures `#root`
+ * and the style rules in the task right after the screen's interactive moment (captureAtInteractive),
+ * and writes the floor page of that screen: `<key>.html` in the floor's build, with the pictures and
+ * fonts it uses copied from the app under CAPTURED_PREFIX.
+ */
+async function buildScreenFloors(
+  screens: readonly FirstScreen[],
+  appUrl: string,
+  floorDir: string,
+  log: (line: string) => void,
+): Promise<void> {
+  const page = readFileSync(join(floorDir, 'screen.html'), 'utf8');
+  const appOrigin = new URL(appUrl).origin;
+  const copied = new Set<string>();
+  const initScript = `${NAME_SHIM}(${captureAtInteractive.toString()})(${captureScreen.toString()});`;
+  for (const screen of screens) {
+    const captured = await openCold(
+      { url: appUrl, text: screen.text, storage: screen.storage, initScripts: [initScript] },
+      async (tab, stackNow) => {
+        const handle = await tab.waitForFunction(
+          () => (window as { __benchCapture?: CapturedScreen | { error: string } }).__benchCapture,
+        );
+        const result = (await handle.jsonValue()) as CapturedScreen | { error: string };
+        if ('error' in result) throw new Error(`Capturing the ${screen.title} failed: ${result.error}`);
+        // The probe's text alone does not tell the two homes apart: the app's own stack does, once
+        // the page change is over.
+        await tab
+          .waitForFunction(
+            (route) =>
+              JSON.stringify((window as { __brivoTest?: { stack(): string[] } }).__brivoTest?.stack()) ===
+              JSON.stringify([route]),
+            screen.route,
+            { timeout: 10_000 },
+          )
+          .catch(async () => {
+            throw new Error(
+              `The ${screen.title} start ended on the stack ${JSON.stringify(await stackNow())}, not ["${screen.route}"].`,
+            );
+          });
+        return result;
+      },
     );
-  } finally {
-    await browser.close();
+    const { screen: moved, paths } = relocateScreen(captured, appOrigin);
+    for (const path of paths) {
+      if (copied.has(path)) continue;
+      const response = await fetch(new URL(path, appOrigin));
+      if (!response.ok) throw new Error(`${path}, used by the ${screen.title}, answered ${response.status}.`);
+      const file = join(floorDir, CAPTURED_PREFIX, decodeURIComponent(path));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, Buffer.from(await response.arrayBuffer()));
+      copied.add(path);
+    }
+    writeFileSync(join(floorDir, `${screen.key}.html`), screenFloorHtml(page, moved));
+    const kB = (text: string) => (Buffer.byteLength(text) / 1000).toFixed(1);
+    log(
+      `  ${screen.title}: ${kB(moved.html)} kB of markup, ${kB(moved.css)} kB of rules, ${paths.length} file${paths.length === 1 ? '' : 's'}`,
+    );
   }
 }
 
@@ -815,13 +969,14 @@ async function heapRun(appUrl: string, customer: StorageState, cycles: number): 
 // ── Lighthouse on the login, production build ─────────────────────────────────────────────────────────
 
 const LIGHTHOUSE_RUNS = 5;
-const LIGHTHOUSE_BUDGET = { score: 98, lcpMs: 2000, tbtMs: 100 };
+const LIGHTHOUSE_BUDGET = { score: 98, lcpMs: 1500, tbtMs: 100, cls: 0 };
 
 interface LighthouseSample {
   score: number;
   lcp: number;
   tbt: number;
   fcp: number;
+  cls: number;
   lcpElement: string;
 }
 
@@ -858,6 +1013,7 @@ async function lighthouseOnce(url: string): Promise<LighthouseSample> {
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       fcp: audit('first-contentful-paint'),
+      cls: audit('cumulative-layout-shift'),
       lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet ?? 'unknown',
     };
   } finally {
@@ -865,14 +1021,20 @@ async function lighthouseOnce(url: string): Promise<LighthouseSample> {
   }
 }
 
+/** `score 98, LCP 1200 ms, TBT 10 ms, CLS 0.000`: the medians of a page's runs. */
+function lighthouseSummary(samples: LighthouseSample[]): string {
+  const of = (pick: (sample: LighthouseSample) => number) => median(samples.map(pick));
+  return `score ${of((s) => s.score)}, LCP ${Math.round(of((s) => s.lcp))} ms, TBT ${Math.round(of((s) => s.tbt))} ms, CLS ${of((s) => s.cls).toFixed(3)}`;
+}
+
 /**
  * Builds the production app (no test hooks, no source maps), serves it as `vite preview` does and
- * runs Lighthouse on the login of a returning signed-out user, LIGHTHOUSE_RUNS times; the medians
- * are held to the budgets.
+ * runs Lighthouse on the login of a returning signed-out user, LIGHTHOUSE_RUNS times, taking turns
+ * with the plain floor and the login's floor; the app's medians are held to the budgets.
  */
 async function lighthouseRun(
   dataDir: string,
-  floorUrl: string,
+  floors: { plain: string; login: string },
   log: (line: string) => void,
   checkBudgets: boolean,
 ): Promise<{ line: string; met?: boolean }[]> {
@@ -889,37 +1051,48 @@ async function lighthouseRun(
   try {
     const url = serverUrl(server);
     const samples: LighthouseSample[] = [];
-    // The floor page beside it, run by run: what the same audit gives the SDKs' work alone.
-    const floor: LighthouseSample[] = [];
+    // The floors beside it, run by run: what the same audit gives the SDKs' work alone, and with the
+    // login's markup drawn.
+    const plain: LighthouseSample[] = [];
+    const login: LighthouseSample[] = [];
     for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
       log(`Lighthouse run ${run} of ${LIGHTHOUSE_RUNS}…`);
       samples.push(await lighthouseOnce(url));
-      floor.push(await lighthouseOnce(floorUrl));
+      login.push(await lighthouseOnce(floors.login));
+      plain.push(await lighthouseOnce(floors.plain));
     }
-    const floorLine = `floor page: score ${median(floor.map((f) => f.score))}, LCP ${Math.round(median(floor.map((f) => f.lcp)))} ms, TBT ${Math.round(median(floor.map((f) => f.tbt)))} ms`;
     const score = median(samples.map((sample) => sample.score));
     const lcp = median(samples.map((sample) => sample.lcp));
     const tbt = median(samples.map((sample) => sample.tbt));
     const fcp = median(samples.map((sample) => sample.fcp));
+    const cls = median(samples.map((sample) => sample.cls));
     const verdict = (met: boolean) => (checkBudgets ? (met ? ': met' : ': MISSED') : '');
-    const each = (pick: (sample: LighthouseSample) => number) =>
-      samples.map((sample) => Math.round(pick(sample))).join(' ');
+    const each = (pick: (sample: LighthouseSample) => number, digits = 0) =>
+      samples.map((sample) => pick(sample).toFixed(digits)).join(' ');
+    const line = (text: string, met: boolean) => ({
+      line: `${text}${verdict(met)}]`,
+      met: checkBudgets ? met : undefined,
+    });
     return [
       {
-        line: `Lighthouse (mobile preset, production preview, login), medians of ${LIGHTHOUSE_RUNS} runs; FCP ${Math.round(fcp)} ms; largest element ${samples.at(-1)?.lcpElement}; ${floorLine}`,
+        line: `Lighthouse (mobile preset, production preview, login), medians of ${LIGHTHOUSE_RUNS} runs; FCP ${Math.round(fcp)} ms; largest element ${samples.at(-1)?.lcpElement}; login floor: ${lighthouseSummary(login)}; plain floor: ${lighthouseSummary(plain)}`,
       },
-      {
-        line: `Lighthouse performance score: ${score} (runs ${each((s) => s.score)})  [budget ≥ ${LIGHTHOUSE_BUDGET.score}${verdict(score >= LIGHTHOUSE_BUDGET.score)}]`,
-        met: checkBudgets ? score >= LIGHTHOUSE_BUDGET.score : undefined,
-      },
-      {
-        line: `Lighthouse largest contentful paint: ${Math.round(lcp)} ms (runs ${each((s) => s.lcp)})  [budget ≤ ${LIGHTHOUSE_BUDGET.lcpMs} ms${verdict(lcp <= LIGHTHOUSE_BUDGET.lcpMs)}]`,
-        met: checkBudgets ? lcp <= LIGHTHOUSE_BUDGET.lcpMs : undefined,
-      },
-      {
-        line: `Lighthouse total blocking time: ${Math.round(tbt)} ms (runs ${each((s) => s.tbt)})  [budget ≤ ${LIGHTHOUSE_BUDGET.tbtMs} ms${verdict(tbt <= LIGHTHOUSE_BUDGET.tbtMs)}]`,
-        met: checkBudgets ? tbt <= LIGHTHOUSE_BUDGET.tbtMs : undefined,
-      },
+      line(
+        `Lighthouse performance score: ${score} (runs ${each((s) => s.score)})  [budget ≥ ${LIGHTHOUSE_BUDGET.score}`,
+        score >= LIGHTHOUSE_BUDGET.score,
+      ),
+      line(
+        `Lighthouse largest contentful paint: ${Math.round(lcp)} ms (runs ${each((s) => s.lcp)})  [budget ≤ ${LIGHTHOUSE_BUDGET.lcpMs} ms`,
+        lcp <= LIGHTHOUSE_BUDGET.lcpMs,
+      ),
+      line(
+        `Lighthouse total blocking time: ${Math.round(tbt)} ms (runs ${each((s) => s.tbt)})  [budget ≤ ${LIGHTHOUSE_BUDGET.tbtMs} ms`,
+        tbt <= LIGHTHOUSE_BUDGET.tbtMs,
+      ),
+      line(
+        `Lighthouse cumulative layout shift: ${cls.toFixed(3)} (runs ${each((s) => s.cls, 3)})  [budget ${LIGHTHOUSE_BUDGET.cls}`,
+        cls <= LIGHTHOUSE_BUDGET.cls,
+      ),
     ];
   } finally {
     await server.close();
@@ -927,6 +1100,13 @@ async function lighthouseRun(
 }
 
 // ── The run ───────────────────────────────────────────────────────────────────────────────────────────
+
+/** A first screen's cold starts, run by run: the app, the plain floor and the screen's own floor. */
+interface ScreenSamples {
+  app: StartupSample[];
+  plain: StartupSample[];
+  floor: StartupSample[];
+}
 
 async function main(): Promise<number> {
   const options = parseOptions(process.argv.slice(2));
@@ -945,7 +1125,7 @@ async function main(): Promise<number> {
       appEnv: { VITE_TEST_HOOKS: 'true' },
       extraOrigins: [`http://127.0.0.1:${floorPort}`],
     });
-    log('Building the floor page…');
+    log('Building the floor pages…');
     const floorDir = join(dataDir, 'floor');
     await buildFloor(floorDir, {
       VITE_AUTH_EMULATOR_HOST: stack.authHost,
@@ -955,22 +1135,78 @@ async function main(): Promise<number> {
     floorServer = await serveFloor(floorDir, floorPort);
     const floorUrl = serverUrl(floorServer);
     const appUrl = stack.appUrl;
-    const customer = await customerStorage(stack, floorUrl, appUrl);
+    const customer = await restoredStorage(stack, 'customer', floorUrl, appUrl);
+    const handyman = await restoredStorage(stack, 'handyman', floorUrl, appUrl);
+    const screens: FirstScreen[] = [
+      {
+        key: 'login',
+        title: 'login screen',
+        who: 'signed-out returning user',
+        text: 'Login',
+        route: '/login',
+      },
+      {
+        key: 'home',
+        title: 'customer home',
+        who: 'restored customer',
+        text: 'Home',
+        route: '/user-home',
+        storage: customer,
+      },
+      {
+        key: 'handyman',
+        title: 'handyman home',
+        who: 'restored handyman',
+        text: 'Home',
+        route: '/handyman-home',
+        storage: handyman,
+      },
+    ];
+    log('Capturing the first screens for their floors…');
+    await buildScreenFloors(screens, appUrl, floorDir, log);
+    const floors = { plain: floorUrl, login: `${floorUrl}login.html` };
+    const starts = (screen: FirstScreen, profile = false) => ({
+      app: () =>
+        coldStart({
+          url: appUrl,
+          text: screen.text,
+          mark: 'brivo:splash-painted',
+          storage: screen.storage,
+          profileTitle: profile ? `app, ${screen.title} (${screen.who})` : undefined,
+        }),
+      plain: () =>
+        coldStart({
+          url: floorUrl,
+          text: FLOOR_TEXT,
+          mark: 'floor:painted',
+          storage: screen.storage,
+          profileTitle: profile ? `plain floor (${screen.who})` : undefined,
+        }),
+      floor: () =>
+        coldStart({
+          url: `${floorUrl}${screen.key}.html`,
+          text: screen.text,
+          mark: 'floor:painted',
+          storage: screen.storage,
+          profileTitle: profile ? `${screen.title} floor (${screen.who})` : undefined,
+        }),
+    });
 
     if (options.profile) {
-      await coldStart(appUrl, 'Login', 'brivo:splash-painted', undefined, 'app, login (signed out)');
-      await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', undefined, 'floor (signed out)');
-      await coldStart(appUrl, 'Home', 'brivo:splash-painted', customer, 'app, home (restored customer)');
-      await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', customer, 'floor (restored customer)');
+      for (const screen of screens) {
+        const start = starts(screen, true);
+        await start.app();
+        await start.plain();
+        await start.floor();
+      }
       if (options.lighthouse)
-        for (const { line } of await lighthouseRun(dataDir, floorUrl, log, false)) log(line);
+        for (const { line } of await lighthouseRun(dataDir, floors, log, false)) log(line);
       return 0;
     }
-    const samples = {
-      login: [] as StartupSample[],
-      home: [] as StartupSample[],
-      floor: [] as StartupSample[],
-      floorRestored: [] as StartupSample[],
+    const samples: Record<FirstScreen['key'], ScreenSamples> = {
+      login: { app: [], plain: [], floor: [] },
+      home: { app: [], plain: [], floor: [] },
+      handyman: { app: [], plain: [], floor: [] },
     };
     const tabs: TabMeasured[] = [];
     const categories: Measured[] = [];
@@ -978,11 +1214,14 @@ async function main(): Promise<number> {
     const pops: Measured[] = [];
     for (let run = 1; run <= options.runs; run++) {
       log(`Run ${run} of ${options.runs}…`);
-      // Interleaved, so that a slow moment of the machine falls on the app and the floor alike.
-      samples.login.push(await coldStart(appUrl, 'Login', 'brivo:splash-painted'));
-      samples.floor.push(await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted'));
-      samples.home.push(await coldStart(appUrl, 'Home', 'brivo:splash-painted', customer));
-      samples.floorRestored.push(await coldStart(floorUrl, FLOOR_TEXT, 'floor:painted', customer));
+      // Interleaved, so that a slow moment of the machine falls on the app and its floors alike.
+      for (const screen of screens) {
+        const start = starts(screen);
+        const own = samples[screen.key];
+        own.app.push(await onceMore(`app, ${screen.title}`, start.app, log));
+        own.plain.push(await onceMore(`plain floor, ${screen.who}`, start.plain, log));
+        own.floor.push(await onceMore(`${screen.title} floor`, start.floor, log));
+      }
       const { tab, category, push, pop } = options.startupOnly
         ? { tab: notRun, category: notRun, push: notRun, pop: notRun }
         : await interactionRun(appUrl, customer);
@@ -996,43 +1235,39 @@ async function main(): Promise<number> {
       ? notRun
       : await heapRun(appUrl, customer, options.quick ? QUICK_HEAP_CYCLES : HEAP_CYCLES);
 
-    const appBytes = await Promise.all(samples.login.map((sample) => gzipBytes(sample.urls)));
-    const floorBytes = await Promise.all(samples.floor.map((sample) => gzipBytes(sample.urls)));
+    const appBytes = await Promise.all(samples.login.app.map((sample) => gzipBytes(sample.urls)));
+    const floorBytes = await Promise.all(samples.login.plain.map((sample) => gzipBytes(sample.urls)));
     const kB = (list: Record<Kind, number>[], kind: Kind) => list.map((bytes) => bytes[kind] / 1000);
+    const startupFigures = screens.flatMap((screen): Figure[] => {
+      const own = samples[screen.key];
+      return [
+        {
+          name: `start-up to splash painted, ${screen.who}`,
+          unit: 'ms',
+          app: own.app.map((s) => s.painted),
+          floor: own.plain.map((s) => s.painted),
+          // The splash is the same screen for everyone; it is held to its budget once.
+          budget: screen.key === 'login' ? { kind: 'ratio', max: 1.3 } : undefined,
+        },
+        {
+          name: `start-up to ${screen.title} interactive, ${screen.who}`,
+          unit: 'ms',
+          app: own.app.map((s) => s.interactive),
+          floor: own.floor.map((s) => s.interactive),
+          floorLabel: `${screen.title} floor`,
+          also: { label: 'plain floor', floor: own.plain.map((s) => s.interactive) },
+          budget: { kind: 'ratio', max: 1.3 },
+        },
+      ];
+    });
     const figures: Figure[] = [
-      {
-        name: 'start-up to splash painted, signed-out returning user',
-        unit: 'ms',
-        app: samples.login.map((s) => s.painted),
-        floor: samples.floor.map((s) => s.painted),
-        budget: { kind: 'ratio', max: 1.3 },
-      },
-      {
-        name: 'start-up to login screen interactive, signed-out returning user',
-        unit: 'ms',
-        app: samples.login.map((s) => s.interactive),
-        floor: samples.floor.map((s) => s.interactive),
-        budget: { kind: 'ratio', max: 1.3 },
-      },
-      {
-        name: 'start-up to splash painted, restored customer',
-        unit: 'ms',
-        app: samples.home.map((s) => s.painted),
-        floor: samples.floorRestored.map((s) => s.painted),
-      },
-      {
-        name: 'start-up to home page interactive, restored customer',
-        unit: 'ms',
-        app: samples.home.map((s) => s.interactive),
-        floor: samples.floorRestored.map((s) => s.interactive),
-        budget: { kind: 'ratio', max: 1.3 },
-      },
+      ...startupFigures,
       {
         name: 'script before the first routed screen (gzip)',
         unit: 'kB',
         app: kB(appBytes, 'script'),
         floor: kB(floorBytes, 'script'),
-        budget: { kind: 'ratio', max: 1.3 },
+        budget: { kind: 'ratio', max: 1.25 },
       },
       {
         name: 'style before the first routed screen (gzip)',
@@ -1054,8 +1289,9 @@ async function main(): Promise<number> {
     ];
 
     if (options.listFiles) {
-      listFiles('app, before the login screen', samples.login.at(-1)?.urls ?? []);
-      listFiles('floor', samples.floor.at(-1)?.urls ?? []);
+      listFiles('app, before the login screen', samples.login.app.at(-1)?.urls ?? []);
+      listFiles('plain floor', samples.login.plain.at(-1)?.urls ?? []);
+      listFiles('login floor', samples.login.floor.at(-1)?.urls ?? []);
     }
     const verdicts = figures.map((figure) => judge(figure, !options.quick));
     log('');
@@ -1067,12 +1303,11 @@ async function main(): Promise<number> {
     for (const verdict of verdicts) log(formatVerdict(verdict));
     const flight = flightVerdict(categories, !options.quick);
     log(flight.line);
-    const fonts = [
-      fontVerdict('login (signed out)', samples.login, !options.quick),
-      fontVerdict('home (restored customer)', samples.home, !options.quick),
-    ];
+    const fonts = screens.map((screen) =>
+      fontVerdict(`${screen.title} (${screen.who})`, samples[screen.key].app, !options.quick),
+    );
     for (const font of fonts) log(font.line);
-    const lighthouse = options.lighthouse ? await lighthouseRun(dataDir, floorUrl, log, !options.quick) : [];
+    const lighthouse = options.lighthouse ? await lighthouseRun(dataDir, floors, log, !options.quick) : [];
     for (const line of lighthouse) log(line.line);
     const missed = [
       ...verdicts.filter((verdict) => verdict.met === false),

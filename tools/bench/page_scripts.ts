@@ -321,3 +321,132 @@ export function untilAtRest({ frames, timeoutMs }: { frames: number; timeoutMs: 
     requestAnimationFrame(frame);
   });
 }
+
+export interface CapturedScreen {
+  /** `#root`'s markup without scripts, event handler attributes or style elements; URLs absolute. */
+  html: string;
+  /** Every style rule of the document in cascade order (style sheets, then adopted ones); URLs absolute. */
+  css: string;
+  /** The `class` and `style` attributes of `<html>` and `<body>`, which the rules may depend on. */
+  htmlAttributes: Record<string, string>;
+  bodyAttributes: Record<string, string>;
+}
+
+/**
+ * Serialises what `#root` holds now and the style rules of the document, to be drawn as static markup
+ * on another origin: scripts, event handler attributes and `javascript:` URLs are left out, inert parts
+ * (pages covered or off screen, which the startup probe does not count either) are left empty, and
+ * every URL in the markup and the rules is made absolute (a rule's against its own sheet).
+ */
+export function captureScreen(): CapturedScreen {
+  const absolute = (url: string, base: string): string => {
+    const trimmed = url.trim();
+    if (!trimmed || /^(data|blob|about):/i.test(trimmed) || trimmed.startsWith('#')) return trimmed;
+    try {
+      return new URL(trimmed, base).href;
+    } catch {
+      return trimmed;
+    }
+  };
+  const cssUrls = (text: string, base: string): string =>
+    text.replace(
+      /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)'"\s]*))\s*\)/g,
+      (_, double?: string, single?: string, bare?: string) =>
+        `url("${absolute(double ?? single ?? bare ?? '', base)}")`,
+    );
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element.');
+  const clone = root.cloneNode(true) as HTMLElement;
+  // Style elements inside #root are in document.styleSheets, so their rules come with the others.
+  for (const element of clone.querySelectorAll('script, style, link[rel~="stylesheet"], noscript'))
+    element.remove();
+  // What fills them was drawn in idle time after the screen came up, or is on its way out.
+  for (const element of clone.querySelectorAll('[inert]')) element.replaceChildren();
+  const base = document.baseURI;
+  const urlAttributes = ['src', 'href', 'xlink:href', 'poster', 'action', 'formaction', 'data'];
+  for (const element of [clone, ...clone.querySelectorAll('*')]) {
+    for (const attribute of [...element.attributes]) {
+      const name = attribute.name.toLowerCase();
+      const value = attribute.value;
+      if (name.startsWith('on')) element.removeAttribute(attribute.name);
+      else if (urlAttributes.includes(name)) {
+        if (/^\s*javascript:/i.test(value)) element.removeAttribute(attribute.name);
+        else if (name !== 'data' || element.localName === 'object')
+          element.setAttribute(attribute.name, absolute(value, base));
+      } else if (name === 'srcset' || name === 'imagesrcset') {
+        const candidates = value.split(/,(?=\s*\S)/).map((candidate) => {
+          const [url = '', ...descriptor] = candidate.trim().split(/\s+/);
+          return [absolute(url, base), ...descriptor].join(' ');
+        });
+        element.setAttribute(attribute.name, candidates.join(', '));
+      } else if (name === 'style' && value.includes('url(')) {
+        element.setAttribute(attribute.name, cssUrls(value, base));
+      }
+    }
+  }
+  const rules: string[] = [];
+  const readSheet = (sheet: CSSStyleSheet, media: string) => {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      return; // A sheet of another origin: its rules cannot be read.
+    }
+    const sheetBase = sheet.href ?? base;
+    const own = sheet.media.mediaText;
+    const inner: string[] = [];
+    for (const rule of list) {
+      if (rule instanceof CSSImportRule) {
+        if (rule.styleSheet) readSheet(rule.styleSheet, rule.media.mediaText);
+        continue;
+      }
+      inner.push(cssUrls(rule.cssText, sheetBase));
+    }
+    const conditions = [media, own].filter((text) => text && text !== 'all');
+    let text = inner.join('\n');
+    for (const condition of conditions) text = `@media ${condition} {\n${text}\n}`;
+    if (text) rules.push(text);
+  };
+  for (const sheet of document.styleSheets) if (!sheet.disabled) readSheet(sheet, '');
+  for (const sheet of document.adoptedStyleSheets ?? []) if (!sheet.disabled) readSheet(sheet, '');
+  const attributesOf = (element: Element): Record<string, string> => {
+    const kept: Record<string, string> = {};
+    for (const name of ['class', 'style']) {
+      const value = element.getAttribute(name);
+      if (value) kept[name] = name === 'style' ? cssUrls(value, base) : value;
+    }
+    return kept;
+  };
+  return {
+    html: clone.innerHTML,
+    css: rules.join('\n'),
+    htmlAttributes: attributesOf(document.documentElement),
+    bodyAttributes: attributesOf(document.body),
+  };
+}
+
+type CaptureWindow = BenchWindow & { __benchCapture?: CapturedScreen | { error: string } };
+
+/**
+ * An init script beside `installStartupProbe` (installed after it): runs `capture` in the task right
+ * after the probe's interactive moment, so it takes what the screen holds at that moment and nothing
+ * drawn in idle time later, and keeps the result in `window.__benchCapture`.
+ */
+export function captureAtInteractive(capture: () => CapturedScreen): void {
+  const frame = () => {
+    const probe = (window as CaptureWindow).__benchStartup;
+    if (!probe || probe.routedAt < 0) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    // Queued after the probe's own task for the same frame.
+    setTimeout(() => {
+      try {
+        (window as CaptureWindow).__benchCapture = capture();
+      } catch (error) {
+        (window as CaptureWindow).__benchCapture = { error: String(error) };
+      }
+    });
+  };
+  requestAnimationFrame(frame);
+}

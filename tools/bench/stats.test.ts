@@ -61,10 +61,40 @@ describe('judge and formatVerdict', () => {
 
   it('prints the app value, the floor value and the ratio', () => {
     expect(formatVerdict(judge(startup([120, 130, 125], [100, 100, 100]), true))).toBe(
-      'start-up: app 125 ms (±3), floor 100 ms (±0), ratio 1.25  [budget ratio ≤ 1.3: met]',
+      'start-up: app 125 ms (±3), plain floor 100 ms (±0), ratio 1.25  [budget ratio ≤ 1.3: met]',
     );
+    expect(
+      formatVerdict(judge({ ...startup([390, 410], []), budget: { kind: 'value', max: 400 } }, true)),
+    ).toBe('start-up: app 400 ms (±5)  [budget ≤ 400 ms: met]');
     expect(formatVerdict(judge({ ...startup([], []), skipped: 'no tab bar yet' }, true))).toBe(
       'start-up: skipped (no tab bar yet)',
     );
+  });
+});
+
+describe('a figure with its own floor and the plain floor', () => {
+  // The app beside the login's floor, which draws the screen, and the plain floor, which draws a line.
+  const login: Figure = {
+    ...startup([130, 120, 140], [100, 100, 100]),
+    floorLabel: 'login floor',
+    also: { label: 'plain floor', floor: [80, 80, 80] },
+  };
+
+  it('holds the budget to its own floor, not to the plain one', () => {
+    const verdict = judge(login, true);
+    expect(verdict.ratio).toBeCloseTo(1.3);
+    expect(verdict.alsoRatio).toBeCloseTo(1.625);
+    expect(verdict.met).toBe(true);
+    expect(judge({ ...login, floor: [90, 90, 90] }, true).met).toBe(false);
+  });
+
+  it('prints both floors, each with its ratio, before the budget', () => {
+    expect(formatVerdict(judge(login, true))).toBe(
+      'start-up: app 130 ms (±5), login floor 100 ms (±0), ratio 1.30; plain floor 80 ms (±0), ratio 1.63  [budget ratio ≤ 1.3: met]',
+    );
+  });
+
+  it('has no second ratio without a second floor', () => {
+    expect(judge(startup([120], [100]), true).alsoRatio).toBeNaN();
   });
 });

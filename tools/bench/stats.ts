@@ -45,8 +45,10 @@ export interface Figure {
   app: number[];
   /** The floor's samples, or for the heap the samples before the cycles; empty when there is none. */
   floor: number[];
-  /** What the floor column holds when it is not the floor page. */
+  /** What the floor column holds when it is not the plain floor page (a screen's floor, the heap before). */
   floorLabel?: string;
+  /** A second floor printed beside the first, with its own ratio; the budget is held to the first. */
+  also?: { label: string; floor: number[] };
   budget?: Budget;
   /** Why the figure was not measured. */
   skipped?: string;
@@ -56,16 +58,27 @@ export interface Verdict {
   figure: Figure;
   value: number;
   ratio: number;
+  /** The ratio to the second floor, NaN when there is none. */
+  alsoRatio: number;
   /** Undefined when the figure has no budget, was skipped or the budget is not checked. */
   met?: boolean;
 }
 
 export function judge(figure: Figure, checkBudgets: boolean): Verdict {
   const value = median(figure.app);
-  const ratio = figure.floor.length > 0 ? pairedRatio(figure.app, figure.floor) : Number.NaN;
-  if (!checkBudgets || !figure.budget || figure.skipped) return { figure, value, ratio };
+  const ratioTo = (floor: readonly number[] | undefined) =>
+    floor && floor.length > 0 ? pairedRatio(figure.app, floor) : Number.NaN;
+  const ratio = ratioTo(figure.floor);
+  const alsoRatio = ratioTo(figure.also?.floor);
+  if (!checkBudgets || !figure.budget || figure.skipped) return { figure, value, ratio, alsoRatio };
   const measured = figure.budget.kind === 'ratio' ? ratio : value;
-  return { figure, value, ratio, met: Number.isFinite(measured) && measured <= figure.budget.max };
+  return {
+    figure,
+    value,
+    ratio,
+    alsoRatio,
+    met: Number.isFinite(measured) && measured <= figure.budget.max,
+  };
 }
 
 function amount(values: readonly number[], unit: Unit): string {
@@ -83,13 +96,23 @@ function budgetText(budget: Budget, unit: Unit): string {
     : `≤ ${budget.max}${unit === 'frames' ? '' : ` ${unit}`}`;
 }
 
-/** `name: app value, floor value, ratio`, then the budget and its verdict. */
-export function formatVerdict({ figure, ratio, met }: Verdict): string {
+/**
+ * `name: app value, floor value, ratio`, then the second floor's value and ratio if there is one, then
+ * the budget and its verdict.
+ */
+export function formatVerdict({ figure, ratio, alsoRatio, met }: Verdict): string {
   if (figure.skipped) return `${figure.name}: skipped (${figure.skipped})`;
-  const floor = figure.floor.length > 0 ? amount(figure.floor, figure.unit) : '—';
-  const floorLabel = figure.floorLabel ?? 'floor';
-  const ratioText = Number.isFinite(ratio) ? ratio.toFixed(2) : '—';
+  const column = (label: string, floor: readonly number[], against: number) => {
+    const value = floor.length > 0 ? amount(floor, figure.unit) : '—';
+    return `${label} ${value}, ratio ${Number.isFinite(against) ? against.toFixed(2) : '—'}`;
+  };
+  // A figure held to an absolute value alone (an interaction) has no floor column.
+  const floor =
+    figure.floor.length > 0 || figure.floorLabel
+      ? `, ${column(figure.floorLabel ?? 'plain floor', figure.floor, ratio)}`
+      : '';
+  const also = figure.also ? `; ${column(figure.also.label, figure.also.floor, alsoRatio)}` : '';
   const budget = figure.budget ? `  [budget ${budgetText(figure.budget, figure.unit)}` : '';
   const verdict = met === undefined ? '' : met ? ': met' : ': MISSED';
-  return `${figure.name}: app ${amount(figure.app, figure.unit)}, ${floorLabel} ${floor}, ratio ${ratioText}${budget}${budget ? `${verdict}]` : ''}`;
+  return `${figure.name}: app ${amount(figure.app, figure.unit)}${floor}${also}${budget}${budget ? `${verdict}]` : ''}`;
 }
