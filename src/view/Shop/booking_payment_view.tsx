@@ -11,9 +11,9 @@ import { assetUrl } from '../../core/ui/asset';
 import { PickerButton } from '../../core/ui/picker_button';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
-import { ConfirmPaymentButton } from '../category_screen/widgets/confirm_payment_button';
-import { PaymentMethodChoice } from '../category_screen/widgets/payment_method_tile';
-import { PriceBreakdown } from '../category_screen/widgets/price_breakdown';
+import { ConfirmPaymentButton } from '../shared/checkout/confirm_payment_button';
+import { PaymentMethodChoice } from '../shared/checkout/payment_method_tile';
+import { PriceBreakdown } from '../shared/checkout/price_breakdown';
 import type { ShopProduct } from './models/shop_product';
 import type { BookingPayment } from './use_booking_payment';
 

@@ -7,7 +7,7 @@ import { useTextStates } from '../../core/ui/text_state';
 import { isCheckoutComplete } from './booking_payment_rules';
 import type { ShopProduct } from './models/shop_product';
 import { ShopBookingSuccessScreen } from './shop_booking_success_screen';
-import { useCheckoutPayment } from '../category_screen/widgets/use_checkout_payment';
+import { useCheckoutPayment } from '../shared/checkout/use_checkout_payment';
 
 /** The last day the date picker offers, counted from today. */
 const BOOKABLE_DAYS = 60;

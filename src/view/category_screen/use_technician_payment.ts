@@ -3,7 +3,7 @@ import { useNavigator } from '../../core/navigation/page_context';
 import { formatDate, formatTime, shorten } from '../../core/ui/format';
 import { BookingSuccessScreen } from './booking_success_screen';
 import type { TechnicianPaymentScreenProps } from './technician_payment_screen';
-import { useCheckoutPayment } from './widgets/use_checkout_payment';
+import { useCheckoutPayment } from '../shared/checkout/use_checkout_payment';
 
 /** The summary's address is cut after this many UTF-16 code units. */
 const ADDRESS_SHOWN = 30;

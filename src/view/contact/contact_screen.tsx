@@ -1,4 +1,4 @@
-import { ContactBody } from '../shared_settings/contact/contact_body';
+import { ContactBody } from '../shared/settings/contact/contact_body';
 import { DoneContactScreen } from './done_contact/done_contact_screen';
 import { registerScreens } from '../../core/navigation/screen_name';
 

@@ -1,4 +1,4 @@
-import { ContactBody } from '../shared_settings/contact/contact_body';
+import { ContactBody } from '../shared/settings/contact/contact_body';
 import { HandymanDoneContactScreen } from './handyman_done_contact/handyman_done_contact_screen';
 import { registerScreens } from '../../core/navigation/screen_name';
 

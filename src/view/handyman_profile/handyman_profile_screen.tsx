@@ -1,5 +1,5 @@
 import { demoHandymanProfile } from '../../models/sample/profile';
-import { ProfileBody } from '../shared_settings/profile/profile_body';
+import { ProfileBody } from '../shared/settings/profile/profile_body';
 import { HandymanEditProfileScreen } from './handyman_edit_profile/handyman_edit_profile_screen';
 import { registerScreens } from '../../core/navigation/screen_name';
 

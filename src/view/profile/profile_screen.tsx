@@ -1,5 +1,5 @@
 import { demoProfile } from '../../models/sample/profile';
-import { ProfileBody } from '../shared_settings/profile/profile_body';
+import { ProfileBody } from '../shared/settings/profile/profile_body';
 import { EditProfileScreen } from './edit_profile/edit_profile_screen';
 import { registerScreens } from '../../core/navigation/screen_name';
 

@@ -1,4 +1,4 @@
-import { EditProfileBody } from '../../shared_settings/profile/edit_profile_body';
+import { EditProfileBody } from '../../shared/settings/profile/edit_profile_body';
 import { ChangePasswordScreen } from './change_password/change_password_screen';
 import { DoneEditProfileScreen } from './done-edit_profile/done_edit_profile_screen';
 import { registerScreens } from '../../../core/navigation/screen_name';

@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize } from '../../../core/style/tokens';
 
-export function LogoutMessage() {
+export function LogoutQuestion() {
   return (
     <Typography
       sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, textAlign: 'center' }}

@@ -1,6 +1,6 @@
-import { AuthController } from '../../controllers/firebase/auth_controller';
-import { errorText } from '../../core/ui/debug';
-import { showSnackBar } from '../../core/ui/messenger';
+import { AuthController } from '../../../controllers/firebase/auth_controller';
+import { errorText } from '../../../core/ui/debug';
+import { showSnackBar } from '../../../core/ui/messenger';
 
 /**
  * "Yes" of both logout screens. The sign-out runs first and the success note follows it, so a failed

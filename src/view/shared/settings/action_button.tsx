@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
-import { AppColor } from '../../core/style/colors';
-import { fontSize, radius } from '../../core/style/tokens';
+import { AppColor } from '../../../core/style/colors';
+import { fontSize, radius } from '../../../core/style/tokens';
 
 /**
  * The full-width, bold, softly rounded button that ends a settings form. `inverted`: brand text on white,

@@ -1,8 +1,8 @@
 import { TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { AppColor } from '../../core/style/colors';
-import { radius, spacing } from '../../core/style/tokens';
-import { fieldKeys, fieldType, type FieldSetting } from '../../core/ui/field_keys';
+import { AppColor } from '../../../core/style/colors';
+import { radius, spacing } from '../../../core/style/tokens';
+import { fieldKeys, fieldType, type FieldSetting } from '../../../core/ui/field_keys';
 
 export interface LabelledFieldProps {
   label: string;

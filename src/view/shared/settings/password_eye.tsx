@@ -1,7 +1,7 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { IconButton, InputAdornment } from '@mui/material';
-import { AppColor } from '../../core/style/colors';
+import { AppColor } from '../../../core/style/colors';
 
 /** The eye at the end of a password box: crossed out while the text is hidden. */
 export function PasswordEye({

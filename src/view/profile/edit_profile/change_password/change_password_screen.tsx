@@ -1,4 +1,4 @@
-import { ChangePasswordBody } from '../../../shared_settings/change_password/change_password_body';
+import { ChangePasswordBody } from '../../../shared/settings/change_password/change_password_body';
 import { DonePasswordScreen } from './done_password/done_password_screen';
 import { registerScreens } from '../../../../core/navigation/screen_name';
 

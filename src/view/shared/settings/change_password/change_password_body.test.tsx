@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { messenger } from '../../../core/ui/messenger';
-import { renderApp, resetApp } from '../../../test/render';
-import { ChangePasswordScreen } from '../../profile/edit_profile/change_password/change_password_screen';
-import { HandymanChangePasswordScreen } from '../../handyman_profile/handyman_edit_profile/handyman_change_password/handyman_change_password_screen';
+import { messenger } from '../../../../core/ui/messenger';
+import { renderApp, resetApp } from '../../../../test/render';
+import { ChangePasswordScreen } from '../../../profile/edit_profile/change_password/change_password_screen';
+import { HandymanChangePasswordScreen } from '../../../handyman_profile/handyman_edit_profile/handyman_change_password/handyman_change_password_screen';
 import { passwordRule } from './password_rules';
 
 afterEach(() => {

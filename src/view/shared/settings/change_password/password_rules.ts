@@ -1,4 +1,4 @@
-import { characterCount } from '../../../core/ui/forms';
+import { characterCount } from '../../../../core/ui/forms';
 
 /** The rule both new-password fields share: the message to show, or null when the text passes. */
 export function passwordRule(text: string): string | null {

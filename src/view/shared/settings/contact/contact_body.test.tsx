@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderApp, resetApp } from '../../../test/render';
-import { ContactScreen } from '../../contact/contact_screen';
-import { HandymanContactScreen } from '../../handyman_contact/handyman_contact_screen';
+import { renderApp, resetApp } from '../../../../test/render';
+import { ContactScreen } from '../../../contact/contact_screen';
+import { HandymanContactScreen } from '../../../handyman_contact/handyman_contact_screen';
 import { contactPasswordRule, requiredRule } from './contact_rules';
 
 afterEach(resetApp);

@@ -1,4 +1,4 @@
-import { characterCount } from '../../../core/ui/forms';
+import { characterCount } from '../../../../core/ui/forms';
 
 // Each rule answers the message to show under its field, or null when the text passes.
 

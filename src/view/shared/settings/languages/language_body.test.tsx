@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observable } from 'mobx';
-import { AppController } from '../../../controllers/app controller/sharedpref_controller';
-import { registry } from '../../../core/registry/registry';
-import { renderApp, resetApp } from '../../../test/render';
-import { HandymanLanguageScreen } from '../../handyman_languages/handyman_language_screen';
-import { LanguageScreen } from '../../languages/language_screen';
+import { AppController } from '../../../../controllers/app controller/sharedpref_controller';
+import { registry } from '../../../../core/registry/registry';
+import { renderApp, resetApp } from '../../../../test/render';
+import { HandymanLanguageScreen } from '../../../handyman_languages/handyman_language_screen';
+import { LanguageScreen } from '../../../languages/language_screen';
 
 afterEach(resetApp);
 

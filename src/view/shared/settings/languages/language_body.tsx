@@ -1,12 +1,12 @@
 import { Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { AppController } from '../../../controllers/app controller/sharedpref_controller';
-import { useNavigator } from '../../../core/navigation/page_context';
-import { AppColor } from '../../../core/style/colors';
-import { fontSize, radius, spacing } from '../../../core/style/tokens';
-import { FlatAppBar } from '../../../core/ui/app_bar';
-import { ResultScreen } from '../../../core/ui/result_screen';
-import { SplashScreen } from '../../splash/splash_screen';
+import { AppController } from '../../../../controllers/app controller/sharedpref_controller';
+import { useNavigator } from '../../../../core/navigation/page_context';
+import { AppColor } from '../../../../core/style/colors';
+import { fontSize, radius, spacing } from '../../../../core/style/tokens';
+import { FlatAppBar } from '../../../../core/ui/app_bar';
+import { ResultScreen } from '../../../../core/ui/result_screen';
+import { SplashScreen } from '../../../splash/splash_screen';
 
 export type LanguageName = 'Arabic' | 'English';
 

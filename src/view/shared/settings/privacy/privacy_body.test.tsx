@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderApp, resetApp } from '../../../test/render';
-import { HandymanPrivacyScreen } from '../../handyman_privacy/handyman_privacy_screen';
-import { PrivacyScreen } from '../../privacy/privacy_screen';
+import { renderApp, resetApp } from '../../../../test/render';
+import { HandymanPrivacyScreen } from '../../../handyman_privacy/handyman_privacy_screen';
+import { PrivacyScreen } from '../../../privacy/privacy_screen';
 import { policySentence, termsParagraph } from './privacy_body';
 
 afterEach(resetApp);

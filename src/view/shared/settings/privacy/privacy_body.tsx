@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
-import { AppColor, ExtraColor } from '../../../core/style/colors';
-import { fontSize, spacing } from '../../../core/style/tokens';
-import { FlatAppBar } from '../../../core/ui/app_bar';
+import { AppColor, ExtraColor } from '../../../../core/style/colors';
+import { fontSize, spacing } from '../../../../core/style/tokens';
+import { FlatAppBar } from '../../../../core/ui/app_bar';
 
 /** Placeholder policy wording, the same for both roles. */
 export const policySentence =

@@ -1,4 +1,4 @@
-import { ResultScreen } from '../../../core/ui/result_screen';
+import { ResultScreen } from '../../../../core/ui/result_screen';
 import { EditProfileView } from './edit_profile_view';
 import type { ProfileUpdate } from './profile_values';
 import { useEditProfile, type EditProfileOptions } from './use_edit_profile';

@@ -1,9 +1,9 @@
 import { FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/material';
 import { useId } from 'react';
-import { AppColor } from '../../../core/style/colors';
-import { radius, spacing } from '../../../core/style/tokens';
-import { formFields } from '../../../core/ui/field_keys';
-import { professions } from '../../../models/professions';
+import { AppColor } from '../../../../core/style/colors';
+import { radius, spacing } from '../../../../core/style/tokens';
+import { formFields } from '../../../../core/ui/field_keys';
+import { professions } from '../../../../models/professions';
 import type { EditProfileState } from './use_edit_profile';
 import { EditAppBar } from './widgets/edit_app_bar';
 import { EditChangePasswordButton } from './widgets/edit_change_password_button';

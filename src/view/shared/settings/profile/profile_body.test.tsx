@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { demoProfile } from '../../../models/sample/profile';
-import { renderApp, resetApp } from '../../../test/render';
-import { HandymanProfileScreen } from '../../handyman_profile/handyman_profile_screen';
-import { ProfileScreen } from '../../profile/profile_screen';
+import { demoProfile } from '../../../../models/sample/profile';
+import { renderApp, resetApp } from '../../../../test/render';
+import { HandymanProfileScreen } from '../../../handyman_profile/handyman_profile_screen';
+import { ProfileScreen } from '../../../profile/profile_screen';
 
 afterEach(() => {
   vi.useRealTimers();

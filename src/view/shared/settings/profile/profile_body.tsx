@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { useNavigator } from '../../../core/navigation/page_context';
-import { AppColor } from '../../../core/style/colors';
-import { spacing } from '../../../core/style/tokens';
-import type { ProfileValues } from '../../../models/profile_model';
+import { useNavigator } from '../../../../core/navigation/page_context';
+import { AppColor } from '../../../../core/style/colors';
+import { spacing } from '../../../../core/style/tokens';
+import type { ProfileValues } from '../../../../models/profile_model';
 import { applyUpdate, type ProfileUpdate } from './profile_values';
 import { ProfileAppBar } from './widgets/profile_app_bar';
 import { ProfileAvatar } from './widgets/profile_avatar';

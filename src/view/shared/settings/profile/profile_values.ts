@@ -1,4 +1,4 @@
-import type { ProfileValues } from '../../../models/profile_model';
+import type { ProfileValues } from '../../../../models/profile_model';
 
 /** What the edit screen hands back: the edited texts by key (`profession` for a handyman). */
 export type ProfileUpdate = Partial<Record<keyof ProfileValues, string>> &

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { useNavigator } from '../../../core/navigation/page_context';
-import { useTextStates } from '../../../core/ui/text_state';
-import type { ProfileValues } from '../../../models/profile_model';
-import { runRules } from '../../../core/ui/forms';
+import { useNavigator } from '../../../../core/navigation/page_context';
+import { useTextStates } from '../../../../core/ui/text_state';
+import type { ProfileValues } from '../../../../models/profile_model';
+import { runRules } from '../../../../core/ui/forms';
 import { professionRule, type ProfileUpdate } from './profile_values';
 
 export interface EditProfileOptions extends ProfileValues {

@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
-import { useNavigator } from '../../../../core/navigation/page_context';
-import { AppColor } from '../../../../core/style/colors';
-import { fontSize } from '../../../../core/style/tokens';
+import { useNavigator } from '../../../../../core/navigation/page_context';
+import { AppColor } from '../../../../../core/style/colors';
+import { fontSize } from '../../../../../core/style/tokens';
 
 /** Leaves without a new password. */
 export function ChangePasswordCancelButton() {

@@ -1,8 +1,8 @@
 import { Typography } from '@mui/material';
-import { AppColor, ExtraColor } from '../../../../core/style/colors';
-import { fontSize, spacing } from '../../../../core/style/tokens';
-import { assetUrl } from '../../../../core/ui/asset';
-import { AssetPath } from '../../../../models/assets';
+import { AppColor, ExtraColor } from '../../../../../core/style/colors';
+import { fontSize, spacing } from '../../../../../core/style/tokens';
+import { assetUrl } from '../../../../../core/ui/asset';
+import { AssetPath } from '../../../../../models/assets';
 
 export function ChangePasswordHeader() {
   return (

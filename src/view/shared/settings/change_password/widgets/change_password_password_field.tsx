@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ExtraColor } from '../../../../core/style/colors';
-import type { FieldSetting } from '../../../../core/ui/field_keys';
-import type { TextState } from '../../../../core/ui/text_state';
+import { ExtraColor } from '../../../../../core/style/colors';
+import type { FieldSetting } from '../../../../../core/ui/field_keys';
+import type { TextState } from '../../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
 

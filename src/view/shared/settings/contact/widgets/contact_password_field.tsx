@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ExtraColor } from '../../../../core/style/colors';
-import { formFields } from '../../../../core/ui/field_keys';
-import type { TextState } from '../../../../core/ui/text_state';
+import { ExtraColor } from '../../../../../core/style/colors';
+import { formFields } from '../../../../../core/ui/field_keys';
+import type { TextState } from '../../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
 

@@ -1,5 +1,5 @@
-import { AppColor } from '../../../../core/style/colors';
-import { FlatAppBar } from '../../../../core/ui/app_bar';
+import { AppColor } from '../../../../../core/style/colors';
+import { FlatAppBar } from '../../../../../core/ui/app_bar';
 
 /** Its back arrow leaves without a result, so nothing changes. */
 export function EditAppBar() {

@@ -1,8 +1,8 @@
 import { Button } from '@mui/material';
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../../../core/navigation/page_context';
-import { AppColor } from '../../../../core/style/colors';
-import { fontSize, radius } from '../../../../core/style/tokens';
+import { useNavigator } from '../../../../../core/navigation/page_context';
+import { AppColor } from '../../../../../core/style/colors';
+import { fontSize, radius } from '../../../../../core/style/tokens';
 
 /** Opens the role's change-password screen and hands on a new password if one comes back. */
 export function EditChangePasswordButton({

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { FieldSetting } from '../../../../core/ui/field_keys';
-import type { TextState } from '../../../../core/ui/text_state';
+import type { FieldSetting } from '../../../../../core/ui/field_keys';
+import type { TextState } from '../../../../../core/ui/text_state';
 import { LabelledField } from '../../form_field';
 
 /** A labelled one-line box bound to its text state. */

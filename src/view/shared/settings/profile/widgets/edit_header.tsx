@@ -1,7 +1,7 @@
 import EditIcon from '@mui/icons-material/Edit';
 import { Typography } from '@mui/material';
-import { AppColor } from '../../../../core/style/colors';
-import { fontSize, spacing } from '../../../../core/style/tokens';
+import { AppColor } from '../../../../../core/style/colors';
+import { fontSize, spacing } from '../../../../../core/style/tokens';
 import { ProfileAvatar } from './profile_avatar';
 
 /** Display only: the photo cannot be changed. */

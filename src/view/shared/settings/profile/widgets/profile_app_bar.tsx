@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
-import { AppColor } from '../../../../core/style/colors';
-import { fontSize } from '../../../../core/style/tokens';
-import { FlatAppBar } from '../../../../core/ui/app_bar';
+import { AppColor } from '../../../../../core/style/colors';
+import { fontSize } from '../../../../../core/style/tokens';
+import { FlatAppBar } from '../../../../../core/ui/app_bar';
 
 /** Brand-coloured bar with "Edit"; the handyman's tab page has no back arrow. */
 export function ProfileAppBar({

@@ -1,6 +1,6 @@
 import PersonIcon from '@mui/icons-material/Person';
-import { AppColor } from '../../../../core/style/colors';
-import { radius } from '../../../../core/style/tokens';
+import { AppColor } from '../../../../../core/style/colors';
+import { radius } from '../../../../../core/style/tokens';
 
 export function ProfileAvatar({ size = 112 }: { size?: number }) {
   return (

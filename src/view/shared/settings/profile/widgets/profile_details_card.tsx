@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColor } from '../../../../core/style/colors';
-import { radius, spacing } from '../../../../core/style/tokens';
+import { AppColor } from '../../../../../core/style/colors';
+import { radius, spacing } from '../../../../../core/style/tokens';
 
 /** The white, rounded card holding the profile's fields, on the page and in its editing form alike. */
 export function ProfileDetailsCard({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { TextField, Typography } from '@mui/material';
 import { useId } from 'react';
-import { AppColor, withOpacity } from '../../../../core/style/colors';
-import { radius, spacing } from '../../../../core/style/tokens';
+import { AppColor, withOpacity } from '../../../../../core/style/colors';
+import { radius, spacing } from '../../../../../core/style/tokens';
 
 /** A read-only value under its label. */
 export function ProfileField({ label, value }: { label: string; value: string }) {

@@ -1,0 +1,5 @@
+import { LogoutAppBar } from '../../shared/logout/logout_app_bar';
+
+export function LogoutHeader() {
+  return <LogoutAppBar />;
+}

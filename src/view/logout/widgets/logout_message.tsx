@@ -1,0 +1,5 @@
+import { LogoutQuestion } from '../../shared/logout/logout_question';
+
+export function LogoutMessage() {
+  return <LogoutQuestion />;
+}

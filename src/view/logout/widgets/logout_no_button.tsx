@@ -1,0 +1,6 @@
+import type { LogoutAnswerProps } from '../../shared/logout/logout_no';
+import { LogoutNo } from '../../shared/logout/logout_no';
+
+export function LogoutNoButton(props: LogoutAnswerProps) {
+  return <LogoutNo {...props} />;
+}
