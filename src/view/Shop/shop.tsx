@@ -1,6 +1,7 @@
 import { AppColor } from '../../core/style/colors';
 import { ProductAppBar } from './widgets/product_app_bar';
 import { ProductList } from './widgets/product_list';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** The Shop tab: the six shop categories. */
 export function Shop_Screen() {
@@ -11,3 +12,5 @@ export function Shop_Screen() {
     </div>
   );
 }
+
+registerScreens({ Shop_Screen });

@@ -5,6 +5,7 @@ import { FlatAppBar } from '../../core/ui/app_bar';
 import { flyHero } from './hero_flight';
 import { CategoryHeader } from './widgets/category_header';
 import { TechnicianList } from './widgets/technician_list';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface CategoryScreenProps {
   title: string;
@@ -34,3 +35,5 @@ export function CategoryScreen({ title, image, heroTag }: CategoryScreenProps) {
     </div>
   );
 }
+
+registerScreens({ CategoryScreen });

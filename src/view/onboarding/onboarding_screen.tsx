@@ -6,6 +6,7 @@ import { Curves, Pager, type PagerHandle } from '../../core/ui/pager';
 import { AssetPath } from '../../models/assets';
 import { OnboardingHeader } from './widgets/onboarding_header';
 import { OnboardingPage } from './widgets/onboarding_page';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export const pages = [
   {
@@ -71,3 +72,5 @@ export function OnboardingScreen() {
     </div>
   );
 }
+
+registerScreens({ OnboardingScreen });
