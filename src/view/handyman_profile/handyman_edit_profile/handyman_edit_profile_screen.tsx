@@ -1,5 +1,5 @@
-import type { EditProfileScreenProps } from '../../profile/edit_profile/edit_profile_screen';
 import { EditProfileBody } from '../../shared/settings/profile/edit_profile_body';
+import type { EditProfileScreenProps } from '../../shared/settings/profile/profile_values';
 import { HandymanChangePasswordScreen } from './handyman_change_password/handyman_change_password_screen';
 import { HandymanDoneEditProfileScreen } from './handyman_done-edit_profile/handyman_done_edit_profile_screen';
 import { registerScreens } from '../../../core/navigation/screen_name';

@@ -2,7 +2,7 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
-import { InputAdornment, TextField, Typography, type TextFieldProps } from '@mui/material';
+import { Box, InputAdornment, TextField, Typography, type TextFieldProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColor, ExtraColor, withOpacity } from '../../../core/style/colors';
@@ -29,9 +29,10 @@ const halfWidthSx = { ...cardFieldSx, flex: '1 1 140px', minWidth: 0 } as const;
 export const _CreditCardForm = function CreditCardForm() {
   const texts = useTextStates({ cardNumber: '', holderName: '', expiry: '', cvv: '' });
   return (
-    <section
+    <Box
+      component="section"
       aria-label="Credit Card Details"
-      style={{
+      sx={{
         marginTop: spacing.md,
         padding: spacing.md,
         borderRadius: radius.md,
@@ -43,12 +44,12 @@ export const _CreditCardForm = function CreditCardForm() {
         gap: spacing.md,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: spacing.xs, color: darkBlue }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: spacing.xs, color: darkBlue }}>
         <CreditCardIcon aria-hidden />
         <Typography component="h3" sx={{ fontWeight: 700, color: darkBlue }}>
           Credit Card Details
         </Typography>
-      </div>
+      </Box>
       <CardField
         text={texts.cardNumber}
         label="Card Number"
@@ -65,7 +66,7 @@ export const _CreditCardForm = function CreditCardForm() {
         sx={cardFieldSx}
         keys={formFields.card.holderName}
       />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: spacing.sm }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: spacing.sm }}>
         <CardField
           text={texts.expiry}
           label="Expiry Date (MM/YY)"
@@ -82,8 +83,8 @@ export const _CreditCardForm = function CreditCardForm() {
           // No smart dashes or quotes in a code.
           autoCorrectOff
         />
-      </div>
-    </section>
+      </Box>
+    </Box>
   );
 };
 

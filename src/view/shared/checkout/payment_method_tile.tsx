@@ -3,7 +3,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import MoneyIcon from '@mui/icons-material/Money';
 import PaymentIcon from '@mui/icons-material/Payment';
-import { ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { AppColor, StatusColor, withOpacity } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
@@ -75,9 +75,10 @@ function technicianSubtitle(method: string): string {
 function TechnicianTileContent({ method, isSelected }: { method: string; isSelected: boolean }) {
   return (
     <>
-      <span
+      <Box
+        component="span"
         aria-hidden
-        style={{
+        sx={{
           display: 'flex',
           padding: spacing.xs,
           borderRadius: radius.xs,
@@ -86,8 +87,8 @@ function TechnicianTileContent({ method, isSelected }: { method: string; isSelec
         }}
       >
         {technicianIcon(method)}
-      </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      </Box>
+      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           component="span"
           sx={{
@@ -104,11 +105,12 @@ function TechnicianTileContent({ method, isSelected }: { method: string; isSelec
         >
           {technicianSubtitle(method)}
         </Typography>
-      </span>
+      </Box>
       {isSelected && (
-        <span
+        <Box
+          component="span"
           aria-hidden
-          style={{
+          sx={{
             display: 'flex',
             borderRadius: radius.circle,
             background: brand,
@@ -117,7 +119,7 @@ function TechnicianTileContent({ method, isSelected }: { method: string; isSelec
           }}
         >
           <CheckIcon sx={{ fontSize: iconSize.xs }} />
-        </span>
+        </Box>
       )}
     </>
   );
@@ -178,10 +180,10 @@ export function PaymentMethodChoice({
       >
         Payment Method
       </Typography>
-      <div
+      <Box
         role="radiogroup"
         aria-labelledby={headingId}
-        style={{
+        sx={{
           display: 'flex',
           flexDirection: 'column',
           ...(technician
@@ -203,7 +205,7 @@ export function PaymentMethodChoice({
             look={look}
           />
         ))}
-      </div>
+      </Box>
       {showsCardForm && <_CreditCardForm />}
     </>
   );

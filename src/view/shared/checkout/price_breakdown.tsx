@@ -1,4 +1,4 @@
-import { Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppColor, withOpacity } from '../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../core/style/tokens';
@@ -26,8 +26,8 @@ interface PriceRowProps {
 function _PriceRow({ label, value, isTotal = false, look }: PriceRowProps) {
   const sx = isTotal ? totalSx : rowSx[look];
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         display: 'flex',
         justifyContent: 'space-between',
         gap: spacing.xs,
@@ -36,7 +36,7 @@ function _PriceRow({ label, value, isTotal = false, look }: PriceRowProps) {
     >
       <Typography sx={sx}>{label}</Typography>
       <Typography sx={sx}>{formatAmount(value)}</Typography>
-    </div>
+    </Box>
   );
 }
 
@@ -59,9 +59,10 @@ export type PriceBreakdownProps = Pick<CheckoutPayment, 'price' | 'tax' | 'total
 export function PriceBreakdown({ price, tax, total, look }: PriceBreakdownProps) {
   const headingId = useId();
   return (
-    <section
+    <Box
+      component="section"
       aria-labelledby={headingId}
-      style={{ marginTop: spacing.lg, padding: spacing.md, borderRadius: radius.sm, ...boxStyle[look] }}
+      sx={{ marginTop: spacing.lg, padding: spacing.md, borderRadius: radius.sm, ...boxStyle[look] }}
     >
       <Typography id={headingId} component="h2" sx={headingSx[look]}>
         Price Breakdown
@@ -70,6 +71,6 @@ export function PriceBreakdown({ price, tax, total, look }: PriceBreakdownProps)
       <_PriceRow label={taxLabel} value={tax} look={look} />
       <Divider sx={{ my: spacing.xs }} />
       <_PriceRow label="Total" value={total} isTotal look={look} />
-    </section>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { AppColor } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
@@ -39,7 +39,7 @@ export function LabelledField({
 }: LabelledFieldProps) {
   const id = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
       <Typography component="label" htmlFor={id} sx={{ fontWeight: 700, color: labelColor }}>
         {label}
       </Typography>
@@ -67,6 +67,6 @@ export function LabelledField({
             : { '& .MuiOutlinedInput-root': { borderRadius: radius.md } }
         }
       />
-    </div>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppColor, ExtraColor } from '../../../../core/style/colors';
 import { fontSize, spacing } from '../../../../core/style/tokens';
 import { FlatAppBar } from '../../../../core/ui/app_bar';
@@ -14,14 +14,15 @@ const heading = { fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primar
 /** The read-only policy page both roles' privacy screens show. */
 export function PrivacyBody() {
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar />
       {/* Nothing in the text takes focus, so the scroll area does: the arrow keys then scroll it. */}
-      <main
+      <Box
+        component="main"
         className="page-scroll"
         tabIndex={0}
         aria-label="Privacy"
-        style={{ padding: `${spacing.xs} ${spacing.mdPlus} ${spacing.lg}`, textAlign: 'start' }}
+        sx={{ padding: `${spacing.xs} ${spacing.mdPlus} ${spacing.lg}`, textAlign: 'start' }}
       >
         <Typography component="h2" sx={heading}>
           Cancelation Policy
@@ -35,7 +36,7 @@ export function PrivacyBody() {
         <Typography sx={{ mt: spacing.xs, color: ExtraColor.black, whiteSpace: 'pre-line' }}>
           {termsParagraph}
         </Typography>
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }

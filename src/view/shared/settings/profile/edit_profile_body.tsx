@@ -13,7 +13,8 @@ export interface EditProfileBodyProps extends EditProfileOptions {
  * The edited record goes back only once the role's done page hands it back.
  */
 export function EditProfileBody({ nameLabel, ...options }: EditProfileBodyProps) {
-  return <EditProfileView nameLabel={nameLabel} {...useEditProfile(options)} />;
+  const screen = useEditProfile(options);
+  return <EditProfileView nameLabel={nameLabel} {...screen} />;
 }
 
 /** Closes itself after 3 s, handing the record back; so does its back arrow. */

@@ -1,4 +1,4 @@
-import { FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/material';
+import { Box, FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppColor } from '../../../../core/style/colors';
 import { radius, spacing } from '../../../../core/style/tokens';
@@ -30,11 +30,12 @@ export function EditProfileView({
   save,
 }: EditProfileViewProps) {
   return (
-    <div className="page-column" style={{ background: AppColor.primary_color }}>
+    <Box className="page-column" sx={{ background: AppColor.primary_color }}>
       <EditAppBar />
-      <main
+      <Box
+        component="main"
         className="page-scroll"
-        style={{
+        sx={{
           padding: `0 ${spacing.mdPlus} ${spacing.lg}`,
           display: 'flex',
           flexDirection: 'column',
@@ -55,8 +56,8 @@ export function EditProfileView({
           <EditChangePasswordButton screen={changePassword} onNewPassword={onNewPassword} />
         </ProfileDetailsCard>
         <EditSaveButton onPressed={save} />
-      </main>
-    </div>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,5 +1,14 @@
 import type { ProfileValues } from '../../../../models/profile_model';
 
+/** What both roles' edit screens open with: the profile's texts. */
+export interface EditProfileScreenProps {
+  name: string;
+  email: string;
+  location: string;
+  phone: string;
+  password: string;
+}
+
 /** What the edit screen hands back: the edited texts by key (`profession` for a handyman). */
 export type ProfileUpdate = Partial<Record<keyof ProfileValues, string>> &
   Pick<ProfileValues, 'name' | 'email' | 'location' | 'phone'>;

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppColor, ExtraColor } from '../../../../../core/style/colors';
 import { fontSize, spacing } from '../../../../../core/style/tokens';
 import { assetUrl } from '../../../../../core/ui/asset';
@@ -6,11 +6,12 @@ import { AssetPath } from '../../../../../models/assets';
 
 export function ChangePasswordHeader() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing.xxs }}>
-      <img
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing.xxs }}>
+      <Box
+        component="img"
         src={assetUrl(AssetPath.passwordHeader)}
         alt=""
-        style={{ width: 160, maxWidth: '55%', height: 'auto' }}
+        sx={{ width: 160, maxWidth: '55%', height: 'auto' }}
       />
       <Typography
         component="h1"
@@ -22,6 +23,6 @@ export function ChangePasswordHeader() {
         Enter Your
       </Typography>
       <Typography sx={{ fontWeight: 700, color: ExtraColor.black }}>New Password</Typography>
-    </div>
+    </Box>
   );
 }

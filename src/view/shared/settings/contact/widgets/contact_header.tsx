@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppColor } from '../../../../../core/style/colors';
 import { fontSize, spacing } from '../../../../../core/style/tokens';
 import { assetUrl } from '../../../../../core/ui/asset';
@@ -6,11 +6,12 @@ import { AssetPath } from '../../../../../models/assets';
 
 export function ContactHeader() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing.xs }}>
-      <img
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing.xs }}>
+      <Box
+        component="img"
         src={assetUrl(AssetPath.emailHeader)}
         alt=""
-        style={{ width: 140, maxWidth: '50%', height: 'auto' }}
+        sx={{ width: 140, maxWidth: '50%', height: 'auto' }}
       />
       <Typography
         component="h1"
@@ -25,6 +26,6 @@ export function ContactHeader() {
           'Feel free to reach out to us for any inquiries, support,\nor collaboration opportunities. Our team is always\nready to assist you with your needs'
         }
       </Typography>
-    </div>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import EditIcon from '@mui/icons-material/Edit';
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppColor } from '../../../../../core/style/colors';
 import { fontSize, spacing } from '../../../../../core/style/tokens';
 import { ProfileAvatar } from './profile_avatar';
@@ -7,8 +7,8 @@ import { ProfileAvatar } from './profile_avatar';
 /** Display only: the photo cannot be changed. */
 export function EditHeader() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.sm, color: AppColor.white }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: spacing.sm, color: AppColor.white }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography
           component="h1"
           sx={{ flex: 1, fontWeight: 700, fontSize: fontSize.xlPlus, color: AppColor.white }}
@@ -16,9 +16,9 @@ export function EditHeader() {
           Edit Profile
         </Typography>
         <EditIcon aria-hidden />
-      </div>
+      </Box>
       <ProfileAvatar size={96} />
       <Typography sx={{ alignSelf: 'center', color: AppColor.white }}>Profile Photo</Typography>
-    </div>
+    </Box>
   );
 }

@@ -1,11 +1,12 @@
+import { Box } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import { AppColor } from '../../../../../core/style/colors';
 import { radius } from '../../../../../core/style/tokens';
 
 export function ProfileAvatar({ size = 112 }: { size?: number }) {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         width: size,
         height: size,
         borderRadius: radius.circle,
@@ -18,6 +19,6 @@ export function ProfileAvatar({ size = 112 }: { size?: number }) {
       }}
     >
       <PersonIcon sx={{ fontSize: size * 0.7, color: AppColor.primary_color }} aria-hidden />
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColor } from '../../../../../core/style/colors';
 import { radius, spacing } from '../../../../../core/style/tokens';
@@ -5,9 +6,10 @@ import { radius, spacing } from '../../../../../core/style/tokens';
 /** The white, rounded card holding the profile's fields, on the page and in its editing form alike. */
 export function ProfileDetailsCard({ children }: { children: ReactNode }) {
   return (
-    <section
+    <Box
+      component="section"
       aria-label="Profile details"
-      style={{
+      sx={{
         background: AppColor.white,
         borderRadius: radius.mdPlus,
         padding: spacing.mdPlus,
@@ -17,6 +19,6 @@ export function ProfileDetailsCard({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </section>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppColor, withOpacity } from '../../../../../core/style/colors';
 import { radius, spacing } from '../../../../../core/style/tokens';
@@ -7,7 +7,7 @@ import { radius, spacing } from '../../../../../core/style/tokens';
 export function ProfileField({ label, value }: { label: string; value: string }) {
   const id = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: spacing.xxsPlus }}>
       <Typography component="label" htmlFor={id} sx={{ fontWeight: 700, color: AppColor.primary_color }}>
         {label}
       </Typography>
@@ -30,6 +30,6 @@ export function ProfileField({ label, value }: { label: string; value: string })
           '& fieldset': { border: 'none' },
         }}
       />
-    </div>
+    </Box>
   );
 }
