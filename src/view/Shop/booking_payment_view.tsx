@@ -14,12 +14,7 @@ import { formatAmount } from '../../models/pricing';
 import { ConfirmPaymentButton } from '../shared/checkout/confirm_payment_button';
 import { PaymentMethodChoice } from '../shared/checkout/payment_method_tile';
 import { PriceBreakdown } from '../shared/checkout/price_breakdown';
-import type { ShopProduct } from './models/shop_product';
 import type { BookingPayment } from './use_booking_payment';
-
-export interface BookingPaymentViewProps extends BookingPayment {
-  item: ShopProduct;
-}
 
 const headingSx = {
   fontWeight: 700,
@@ -49,7 +44,7 @@ export function BookingPaymentView({
   _pickTime,
   payment,
   _confirmPayment,
-}: BookingPaymentViewProps) {
+}: BookingPayment) {
   const problemHeading = useId();
   return (
     <div className="page-column" style={{ background: AppColor.white }}>

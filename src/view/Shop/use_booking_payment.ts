@@ -54,6 +54,7 @@ export function useBookingPayment(item: ShopProduct) {
   };
 
   return {
+    item,
     problemText,
     dateLabel: selectedDate ? formatDate(selectedDate) : 'Choose date',
     timeLabel: selectedTime ? formatTime(selectedTime) : 'Choose time',

@@ -9,12 +9,6 @@ import { ConfirmPaymentButton } from '../shared/checkout/confirm_payment_button'
 import { PaymentMethodChoice } from '../shared/checkout/payment_method_tile';
 import { PriceBreakdown } from '../shared/checkout/price_breakdown';
 
-export interface TechnicianPaymentViewProps extends TechnicianPayment {
-  name: string;
-  jobTitle: string;
-  imagePath: string;
-}
-
 const darkGreen = ExtraColor.green900;
 
 /** The technician checkout: summary, payment method, price breakdown, help and the confirm button. */
@@ -25,7 +19,7 @@ export function TechnicianPaymentView({
   summary,
   payment,
   _confirmPayment,
-}: TechnicianPaymentViewProps) {
+}: TechnicianPayment) {
   return (
     <div className="page-column" style={{ background: AppColor.white }}>
       <FlatAppBar title="Payment" />

@@ -10,7 +10,7 @@ const ADDRESS_SHOWN = 30;
 
 /** The technician checkout's state and its one action. */
 export function useTechnicianPayment(booking: TechnicianPaymentScreenProps) {
-  const { name, jobTitle, serviceType, address, date, time, price } = booking;
+  const { name, jobTitle, imagePath, serviceType, address, date, time, price } = booking;
   const navigator = useNavigator();
   const payment = useCheckoutPayment(price);
 
@@ -23,6 +23,9 @@ export function useTechnicianPayment(booking: TechnicianPaymentScreenProps) {
   };
 
   return {
+    name,
+    jobTitle,
+    imagePath,
     summary: {
       service: serviceType,
       date: formatDate(date),

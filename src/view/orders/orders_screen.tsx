@@ -4,7 +4,8 @@ import { registerScreens } from '../../core/navigation/screen_name';
 
 /** The customer's orders by status, with their details and cancellation. */
 export function OrdersScreen() {
-  return <OrdersView {...useOrders()} />;
+  const screen = useOrders();
+  return <OrdersView {...screen} />;
 }
 
 registerScreens({ OrdersScreen });
