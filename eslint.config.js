@@ -41,7 +41,7 @@ function screensThroughScreensTs(...embedded) {
  * files directly in src/view (screens.ts, the two main screens) compose features and may import their
  * screens, but not their widgets. Tests may drive any screen.
  */
-const featureBoundaries = {
+export const featureBoundaries = {
   meta: {
     type: 'problem',
     schema: [{ type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } }],
