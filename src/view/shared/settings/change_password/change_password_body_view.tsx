@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
 import { spacing } from '../../../../core/style/tokens';
 import { formFields } from '../../../../core/ui/field_keys';
+import { SettingsForm, SettingsPage } from '../settings_page';
 import type { ChangePasswordBodyState } from './use_change_password_body';
 import { ChangePasswordCancelButton } from './widgets/change_password_cancel_button';
 import { ChangePasswordHeader } from './widgets/change_password_header';
@@ -20,46 +20,33 @@ export function ChangePasswordBodyView({
   save,
 }: ChangePasswordBodyState) {
   return (
-    <Box className="page-column safe-area" sx={{ bgcolor: AppColor.white }}>
-      <Box
-        component="main"
-        className="page-scroll"
-        sx={{
-          padding: `${spacing.lg} ${spacing.mdPlus}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: spacing.md,
-        }}
-      >
-        <ChangePasswordHeader />
-        {/* Laid out as the page's own column; it is checked only by "Save", never submitted. */}
-        <Box
-          component="form"
-          ref={formRef}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{ display: 'contents' }}
-        >
-          <ChangePasswordPasswordField
-            label="New Password"
-            controller={texts.password}
-            hidden={hidePassword}
-            onToggle={togglePassword}
-            error={errors.password}
-            keys={formFields.changePassword.password}
-          />
-          <ChangePasswordPasswordField
-            label="Confirm Password"
-            controller={texts.confirm}
-            hidden={hideConfirm}
-            onToggle={toggleConfirm}
-            error={errors.confirm}
-            keys={formFields.changePassword.confirm}
-          />
-          <ChangePasswordSaveButton onPressed={save} />
-          <ChangePasswordCancelButton />
-        </Box>
-      </Box>
-    </Box>
+    <SettingsPage
+      background={AppColor.white}
+      safeArea
+      padding={`${spacing.lg} ${spacing.mdPlus}`}
+      gap={spacing.md}
+    >
+      <ChangePasswordHeader />
+      <SettingsForm formRef={formRef}>
+        <ChangePasswordPasswordField
+          label="New Password"
+          controller={texts.password}
+          hidden={hidePassword}
+          onToggle={togglePassword}
+          error={errors.password}
+          keys={formFields.changePassword.password}
+        />
+        <ChangePasswordPasswordField
+          label="Confirm Password"
+          controller={texts.confirm}
+          hidden={hideConfirm}
+          onToggle={toggleConfirm}
+          error={errors.confirm}
+          keys={formFields.changePassword.confirm}
+        />
+        <ChangePasswordSaveButton onPressed={save} />
+        <ChangePasswordCancelButton />
+      </SettingsForm>
+    </SettingsPage>
   );
 }

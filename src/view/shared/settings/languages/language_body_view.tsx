@@ -1,7 +1,8 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../../core/style/tokens';
 import { FlatAppBar } from '../../../../core/ui/app_bar';
+import { SettingsPage } from '../settings_page';
 import type { LanguageBodyState } from './use_language_body';
 
 const button = {
@@ -15,37 +16,35 @@ const button = {
 /** The two language buttons as both roles see them. */
 export function LanguageBodyView({ choose }: LanguageBodyState) {
   return (
-    <Box className="page-column" sx={{ bgcolor: AppColor.white }}>
-      <FlatAppBar title="Languages" centerTitle />
-      <Box
-        component="main"
-        className="page-scroll"
-        sx={{ padding: spacing.mdPlus, display: 'flex', flexDirection: 'column', gap: spacing.md }}
+    <SettingsPage
+      background={AppColor.white}
+      appBar={<FlatAppBar title="Languages" centerTitle />}
+      padding={spacing.mdPlus}
+      gap={spacing.md}
+    >
+      <Typography
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color }}
       >
-        <Typography
-          component="h2"
-          sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color }}
-        >
-          Choose a language
-        </Typography>
-        <Button
-          variant="contained"
-          disableElevation
-          fullWidth
-          onClick={() => choose('Arabic')}
-          sx={{ ...button, background: AppColor.primary_color, color: AppColor.white }}
-        >
-          Arabic
-        </Button>
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={() => choose('English')}
-          sx={{ ...button, color: AppColor.primary_color, borderColor: AppColor.primary_color }}
-        >
-          English
-        </Button>
-      </Box>
-    </Box>
+        Choose a language
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        fullWidth
+        onClick={() => choose('Arabic')}
+        sx={{ ...button, background: AppColor.primary_color, color: AppColor.white }}
+      >
+        Arabic
+      </Button>
+      <Button
+        variant="outlined"
+        fullWidth
+        onClick={() => choose('English')}
+        sx={{ ...button, color: AppColor.primary_color, borderColor: AppColor.primary_color }}
+      >
+        English
+      </Button>
+    </SettingsPage>
   );
 }

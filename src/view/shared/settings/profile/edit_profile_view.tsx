@@ -1,9 +1,10 @@
-import { Box, FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/material';
+import { FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppColor } from '../../../../core/style/colors';
 import { radius, spacing } from '../../../../core/style/tokens';
 import { formFields } from '../../../../core/ui/field_keys';
 import { professions } from '../../../../models/professions';
+import { SettingsPage } from '../settings_page';
 import type { EditProfileState } from './use_edit_profile';
 import { EditAppBar } from './widgets/edit_app_bar';
 import { EditChangePasswordButton } from './widgets/edit_change_password_button';
@@ -30,34 +31,23 @@ export function EditProfileView({
   save,
 }: EditProfileViewProps) {
   return (
-    <Box className="page-column" sx={{ background: AppColor.primary_color }}>
-      <EditAppBar />
-      <Box
-        component="main"
-        className="page-scroll"
-        sx={{
-          padding: `0 ${spacing.mdPlus} ${spacing.lg}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: spacing.mdPlus,
-        }}
-      >
-        <EditHeader />
-        <ProfileDetailsCard>
-          <EditField label={nameLabel} controller={_nameController} keys={formFields.editProfile.name} />
-          <EditField label="Email" controller={_emailController} keys={formFields.editProfile.email} />
-          <EditField
-            label="Location"
-            controller={_locationController}
-            keys={formFields.editProfile.location}
-          />
-          <EditField label="Phone Number" controller={_phoneController} keys={formFields.editProfile.phone} />
-          {profession && <ProfessionField {...profession} />}
-          <EditChangePasswordButton screen={changePassword} onNewPassword={onNewPassword} />
-        </ProfileDetailsCard>
-        <EditSaveButton onPressed={save} />
-      </Box>
-    </Box>
+    <SettingsPage
+      background={AppColor.primary_color}
+      appBar={<EditAppBar />}
+      padding={`0 ${spacing.mdPlus} ${spacing.lg}`}
+      gap={spacing.mdPlus}
+    >
+      <EditHeader />
+      <ProfileDetailsCard>
+        <EditField label={nameLabel} controller={_nameController} keys={formFields.editProfile.name} />
+        <EditField label="Email" controller={_emailController} keys={formFields.editProfile.email} />
+        <EditField label="Location" controller={_locationController} keys={formFields.editProfile.location} />
+        <EditField label="Phone Number" controller={_phoneController} keys={formFields.editProfile.phone} />
+        {profession && <ProfessionField {...profession} />}
+        <EditChangePasswordButton screen={changePassword} onNewPassword={onNewPassword} />
+      </ProfileDetailsCard>
+      <EditSaveButton onPressed={save} />
+    </SettingsPage>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
 import { spacing } from '../../../../core/style/tokens';
+import { SettingsPage } from '../settings_page';
 import type { ProfileBodyState } from './use_profile_body';
 import { ProfileAppBar } from './widgets/profile_app_bar';
 import { ProfileAvatar } from './widgets/profile_avatar';
@@ -9,21 +9,14 @@ import { ProfileFieldsContainer } from './widgets/profile_fields_container';
 /** The profile as both roles see it: the avatar and the fields on the brand colour. */
 export function ProfileBodyView({ values, leading, _updateProfile }: ProfileBodyState) {
   return (
-    <Box className="page-column" sx={{ bgcolor: AppColor.primary_color }}>
-      <ProfileAppBar leading={leading} onEdit={_updateProfile} />
-      <Box
-        component="main"
-        className="page-scroll"
-        sx={{
-          padding: `${spacing.xs} ${spacing.mdPlus} ${spacing.lg}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: spacing.lg,
-        }}
-      >
-        <ProfileAvatar />
-        <ProfileFieldsContainer {...values} />
-      </Box>
-    </Box>
+    <SettingsPage
+      background={AppColor.primary_color}
+      appBar={<ProfileAppBar leading={leading} onEdit={_updateProfile} />}
+      padding={`${spacing.xs} ${spacing.mdPlus} ${spacing.lg}`}
+      gap={spacing.lg}
+    >
+      <ProfileAvatar />
+      <ProfileFieldsContainer {...values} />
+    </SettingsPage>
   );
 }
