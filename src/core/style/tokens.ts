@@ -71,6 +71,10 @@ export const shadow = {
     '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12)',
   elevation8:
     '0 5px 5px -3px rgba(0, 0, 0, 0.2), 0 8px 10px 1px rgba(0, 0, 0, 0.14), 0 3px 14px 2px rgba(0, 0, 0, 0.12)',
+  /** The chosen payment tile of the technician checkout: the brand colour at 20 %. */
+  selectedTile: '0 4px 10px rgba(41, 73, 110, 0.2)',
+  /** The card-details form of both checkouts: blue at 15 %. */
+  cardForm: '0 4px 12px rgba(33, 150, 243, 0.15)',
 } as const;
 
 /**

@@ -5,8 +5,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import { Box, InputAdornment, TextField, Typography, type TextFieldProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColor, ExtraColor, withOpacity } from '../../../core/style/colors';
-import { radius, spacing } from '../../../core/style/tokens';
+import { AppColor, ExtraColor } from '../../../core/style/colors';
+import { radius, shadow, spacing } from '../../../core/style/tokens';
 import { fieldKeys, fieldType, formFields, type FieldSetting } from '../../../core/ui/field_keys';
 import { useTextStates, type TextState } from '../../../core/ui/text_state';
 
@@ -38,7 +38,7 @@ export const _CreditCardForm = function CreditCardForm() {
         borderRadius: radius.md,
         background: `linear-gradient(135deg, ${ExtraColor.blue50}, ${ExtraColor.blue100})`,
         border: `1px solid ${ExtraColor.blue200}`,
-        boxShadow: `0 4px 12px ${withOpacity(AppColor.blue, 0.15)}`,
+        boxShadow: shadow.cardForm,
         display: 'flex',
         flexDirection: 'column',
         gap: spacing.md,

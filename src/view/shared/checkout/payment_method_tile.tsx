@@ -6,7 +6,7 @@ import PaymentIcon from '@mui/icons-material/Payment';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { AppColor, StatusColor, withOpacity } from '../../../core/style/colors';
-import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
+import { fontSize, iconSize, radius, shadow, spacing } from '../../../core/style/tokens';
 import type { CheckoutLook } from './checkout_look';
 import { _CreditCardForm } from './credit_card_form';
 import type { CheckoutPayment } from './use_checkout_payment';
@@ -41,7 +41,7 @@ function _PaymentMethodTile({ method, isSelected, onTap, look }: PaymentMethodTi
               textAlign: 'start',
               p: spacing.sm,
               background: isSelected ? withOpacity(brand, 0.1) : AppColor.white,
-              boxShadow: isSelected ? `0 4px 10px ${withOpacity(brand, 0.2)}` : 'none',
+              boxShadow: isSelected ? shadow.selectedTile : 'none',
             }
           : {
               minHeight: 56,
