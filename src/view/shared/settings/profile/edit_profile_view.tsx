@@ -13,11 +13,6 @@ import { EditHeader } from './widgets/edit_header';
 import { EditSaveButton } from './widgets/edit_save_button';
 import { ProfileDetailsCard } from './widgets/profile_details_card';
 
-export interface EditProfileViewProps extends EditProfileState {
-  /** Label of the first field ("Name" for a customer, "My Name" for a handyman). */
-  nameLabel: string;
-}
-
 /** The profile editor's layout: header, the four fields, the profession for a handyman, and Save. */
 export function EditProfileView({
   nameLabel,
@@ -29,7 +24,7 @@ export function EditProfileView({
   changePassword,
   onNewPassword,
   save,
-}: EditProfileViewProps) {
+}: EditProfileState) {
   return (
     <SettingsPage
       background={AppColor.primary_color}

@@ -6,6 +6,8 @@ import { runRules } from '../../../../core/ui/forms';
 import { professionRule, type ProfileUpdate } from './profile_values';
 
 export interface EditProfileOptions extends ProfileValues {
+  /** Label of the first field ("Name" for a customer, "My Name" for a handyman). */
+  nameLabel: string;
   /** Builds the role's change-password screen. */
   changePassword: () => ReactElement;
   /** Builds the role's done page for the edited record. */
@@ -18,6 +20,7 @@ export interface EditProfileOptions extends ProfileValues {
  * the record to the done page and passes back what that page hands back.
  */
 export function useEditProfile({
+  nameLabel,
   name,
   email,
   location,
@@ -53,6 +56,7 @@ export function useEditProfile({
   };
 
   return {
+    nameLabel,
     _nameController: texts.name,
     _emailController: texts.email,
     _locationController: texts.location,
