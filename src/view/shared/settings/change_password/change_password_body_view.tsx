@@ -1,7 +1,7 @@
 import { AppColor } from '../../../../core/style/colors';
 import { spacing } from '../../../../core/style/tokens';
 import { formFields } from '../../../../core/ui/field_keys';
-import { SettingsForm, SettingsPage } from '../settings_page';
+import { SettingsForm, SettingsLayout } from '../settings_layout';
 import type { ChangePasswordBodyState } from './use_change_password_body';
 import { ChangePasswordCancelButton } from './widgets/change_password_cancel_button';
 import { ChangePasswordHeader } from './widgets/change_password_header';
@@ -20,7 +20,7 @@ export function ChangePasswordBodyView({
   save,
 }: ChangePasswordBodyState) {
   return (
-    <SettingsPage
+    <SettingsLayout
       background={AppColor.white}
       safeArea
       padding={`${spacing.lg} ${spacing.mdPlus}`}
@@ -47,6 +47,6 @@ export function ChangePasswordBodyView({
         <ChangePasswordSaveButton onPressed={save} />
         <ChangePasswordCancelButton />
       </SettingsForm>
-    </SettingsPage>
+    </SettingsLayout>
   );
 }

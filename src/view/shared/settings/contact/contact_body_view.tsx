@@ -2,7 +2,7 @@ import { AppColor, ExtraColor } from '../../../../core/style/colors';
 import { spacing } from '../../../../core/style/tokens';
 import { FlatAppBar } from '../../../../core/ui/app_bar';
 import { formFields } from '../../../../core/ui/field_keys';
-import { SettingsForm, SettingsPage } from '../settings_page';
+import { SettingsForm, SettingsLayout } from '../settings_layout';
 import type { ContactBodyState } from './use_contact_body';
 import { ContactHeader } from './widgets/contact_header';
 import { ContactPasswordField } from './widgets/contact_password_field';
@@ -12,7 +12,7 @@ import { ContactTextField } from './widgets/contact_text_field';
 /** The contact form as both roles see it. */
 export function ContactBodyView({ texts, errors, formRef, send }: ContactBodyState) {
   return (
-    <SettingsPage
+    <SettingsLayout
       background={AppColor.white}
       appBar={<FlatAppBar foreground={ExtraColor.black} />}
       padding={`0 ${spacing.mdPlus} ${spacing.lg}`}
@@ -42,6 +42,6 @@ export function ContactBodyView({ texts, errors, formRef, send }: ContactBodySta
         />
         <ContactSendButton onPressed={send} />
       </SettingsForm>
-    </SettingsPage>
+    </SettingsLayout>
   );
 }

@@ -2,7 +2,7 @@ import { Button, Typography } from '@mui/material';
 import { AppColor } from '../../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../../core/style/tokens';
 import { FlatAppBar } from '../../../../core/ui/app_bar';
-import { SettingsPage } from '../settings_page';
+import { SettingsLayout } from '../settings_layout';
 import type { LanguageBodyState } from './use_language_body';
 
 const button = {
@@ -16,7 +16,7 @@ const button = {
 /** The two language buttons as both roles see them. */
 export function LanguageBodyView({ choose }: LanguageBodyState) {
   return (
-    <SettingsPage
+    <SettingsLayout
       background={AppColor.white}
       appBar={<FlatAppBar title="Languages" centerTitle />}
       padding={spacing.mdPlus}
@@ -45,6 +45,6 @@ export function LanguageBodyView({ choose }: LanguageBodyState) {
       >
         English
       </Button>
-    </SettingsPage>
+    </SettingsLayout>
   );
 }

@@ -4,7 +4,7 @@ import { AppColor } from '../../../../core/style/colors';
 import { radius, spacing } from '../../../../core/style/tokens';
 import { formFields } from '../../../../core/ui/field_keys';
 import { professions } from '../../../../models/professions';
-import { SettingsPage } from '../settings_page';
+import { SettingsLayout } from '../settings_layout';
 import type { EditProfileState } from './use_edit_profile';
 import { EditAppBar } from './widgets/edit_app_bar';
 import { EditChangePasswordButton } from './widgets/edit_change_password_button';
@@ -26,7 +26,7 @@ export function EditProfileView({
   save,
 }: EditProfileState) {
   return (
-    <SettingsPage
+    <SettingsLayout
       background={AppColor.primary_color}
       appBar={<EditAppBar />}
       padding={`0 ${spacing.mdPlus} ${spacing.lg}`}
@@ -42,7 +42,7 @@ export function EditProfileView({
         <EditChangePasswordButton screen={changePassword} onNewPassword={onNewPassword} />
       </ProfileDetailsCard>
       <EditSaveButton onPressed={save} />
-    </SettingsPage>
+    </SettingsLayout>
   );
 }
 

@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 
 /**
- * The page every settings body draws: its ground colour, the app bar (if any) over a scrolling column
+ * The page layout every settings body draws: its ground colour, the app bar (if any) over a scrolling column
  * with the body's padding and gap between its parts.
  */
-export function SettingsPage({
+export function SettingsLayout({
   background,
   appBar,
   padding,
