@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 
 /**
- * The page layout every settings body draws: its ground colour, the app bar (if any) over a scrolling column
- * with the body's padding and gap between its parts.
+ * The page layout every settings body draws: its ground colour, the app bar (if any) over a scrolling
+ * column with the body's padding and gap between its parts.
  */
 export function SettingsLayout({
   background,
