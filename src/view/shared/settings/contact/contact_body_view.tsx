@@ -4,13 +4,15 @@ import { FlatAppBar } from '../../../../core/ui/app_bar';
 import { formFields } from '../../../../core/ui/field_keys';
 import { SettingsForm, SettingsLayout } from '../settings_layout';
 import type { ContactBodyState } from './use_contact_body';
-import { ContactHeader } from './widgets/contact_header';
-import { ContactPasswordField } from './widgets/contact_password_field';
-import { ContactSendButton } from './widgets/contact_send_button';
-import { ContactTextField } from './widgets/contact_text_field';
 
 /** The contact form as both roles see it. */
-export function ContactBodyView({ texts, errors, formRef, send }: ContactBodyState) {
+export function ContactBodyView({
+  parts: { Header, TextField, PasswordField, SendButton },
+  texts,
+  errors,
+  formRef,
+  send,
+}: ContactBodyState) {
   return (
     <SettingsLayout
       background={AppColor.white}
@@ -18,29 +20,24 @@ export function ContactBodyView({ texts, errors, formRef, send }: ContactBodySta
       padding={`0 ${spacing.mdPlus} ${spacing.lg}`}
       gap={spacing.md}
     >
-      <ContactHeader />
+      <Header />
       <SettingsForm formRef={formRef}>
-        <ContactTextField
-          label="Name"
-          controller={texts.name}
-          error={errors.name}
-          keys={formFields.contact.name}
-        />
-        <ContactTextField
+        <TextField label="Name" controller={texts.name} error={errors.name} keys={formFields.contact.name} />
+        <TextField
           label="Email"
           controller={texts.email}
           error={errors.email}
           keys={formFields.contact.email}
         />
-        <ContactPasswordField controller={texts.password} error={errors.password} />
-        <ContactTextField
+        <PasswordField controller={texts.password} error={errors.password} />
+        <TextField
           label="Message"
           controller={texts.message}
           error={errors.message}
           lines={5}
           keys={formFields.contact.message}
         />
-        <ContactSendButton onPressed={send} />
+        <SendButton onPressed={send} />
       </SettingsForm>
     </SettingsLayout>
   );
