@@ -3,13 +3,10 @@ import { spacing } from '../../../../core/style/tokens';
 import { formFields } from '../../../../core/ui/field_keys';
 import { SettingsForm, SettingsLayout } from '../settings_layout';
 import type { ChangePasswordBodyState } from './use_change_password_body';
-import { ChangePasswordCancelButton } from './widgets/change_password_cancel_button';
-import { ChangePasswordHeader } from './widgets/change_password_header';
-import { ChangePasswordPasswordField } from './widgets/change_password_password_field';
-import { ChangePasswordSaveButton } from './widgets/change_password_save_button';
 
 /** The new-password form as both roles see it. */
 export function ChangePasswordBodyView({
+  parts: { Header, PasswordField, SaveButton, CancelButton },
   texts,
   errors,
   formRef,
@@ -26,9 +23,9 @@ export function ChangePasswordBodyView({
       padding={`${spacing.lg} ${spacing.mdPlus}`}
       gap={spacing.md}
     >
-      <ChangePasswordHeader />
+      <Header />
       <SettingsForm formRef={formRef}>
-        <ChangePasswordPasswordField
+        <PasswordField
           label="New Password"
           controller={texts.password}
           hidden={hidePassword}
@@ -36,7 +33,7 @@ export function ChangePasswordBodyView({
           error={errors.password}
           keys={formFields.changePassword.password}
         />
-        <ChangePasswordPasswordField
+        <PasswordField
           label="Confirm Password"
           controller={texts.confirm}
           hidden={hideConfirm}
@@ -44,8 +41,8 @@ export function ChangePasswordBodyView({
           error={errors.confirm}
           keys={formFields.changePassword.confirm}
         />
-        <ChangePasswordSaveButton onPressed={save} />
-        <ChangePasswordCancelButton />
+        <SaveButton onPressed={save} />
+        <CancelButton />
       </SettingsForm>
     </SettingsLayout>
   );

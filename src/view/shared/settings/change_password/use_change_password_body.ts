@@ -1,9 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { useNavigator } from '../../../../core/navigation/page_context';
 import { useFormCheck } from '../../../../core/ui/forms';
 import { showSnackBar } from '../../../../core/ui/messenger';
 import { useTextStates } from '../../../../core/ui/text_state';
 import { passwordRule } from './password_rules';
+import type { ChangePasswordPasswordField } from './widgets/change_password_password_field';
+import type { ChangePasswordSaveButton } from './widgets/change_password_save_button';
 
 type Field = 'password' | 'confirm';
 
@@ -13,7 +15,16 @@ const rules: Record<Field, (text: string) => string | null> = {
   confirm: passwordRule,
 };
 
+/** The parts a role's password form is drawn with: the customer's `ChangePassword…`, the handyman's twins. */
+export interface ChangePasswordParts {
+  Header: ComponentType;
+  PasswordField: ComponentType<ComponentProps<typeof ChangePasswordPasswordField>>;
+  SaveButton: ComponentType<ComponentProps<typeof ChangePasswordSaveButton>>;
+  CancelButton: ComponentType;
+}
+
 export interface ChangePasswordBodyProps {
+  parts: ChangePasswordParts;
   /** Builds the role's done page for the new password. */
   done: (password: string) => ReactElement;
 }
@@ -22,7 +33,7 @@ export interface ChangePasswordBodyProps {
  * The new-password form's texts, hide flags and save. A saved password travels back as this page's
  * result once the role's done page hands it back; nothing reaches an account service.
  */
-export function useChangePasswordBody({ done }: ChangePasswordBodyProps) {
+export function useChangePasswordBody({ parts, done }: ChangePasswordBodyProps) {
   const navigator = useNavigator();
   const texts = useTextStates({ password: '', confirm: '' });
   const [hidePassword, setHidePassword] = useState(true);
@@ -42,6 +53,7 @@ export function useChangePasswordBody({ done }: ChangePasswordBodyProps) {
   };
 
   return {
+    parts,
     texts,
     errors,
     formRef,
