@@ -7,7 +7,6 @@ import { professions } from '../../../../models/professions';
 import { SettingsLayout } from '../settings_layout';
 import type { EditProfileState } from './use_edit_profile';
 import { EditAppBar } from './widgets/edit_app_bar';
-import { EditChangePasswordButton } from './widgets/edit_change_password_button';
 import { EditField } from './widgets/edit_field';
 import { EditHeader } from './widgets/edit_header';
 import { EditSaveButton } from './widgets/edit_save_button';
@@ -15,6 +14,7 @@ import { ProfileDetailsCard } from './widgets/profile_details_card';
 
 /** The profile editor's layout: header, the four fields, the profession for a handyman, and Save. */
 export function EditProfileView({
+  ChangePasswordButton,
   nameLabel,
   _nameController,
   _emailController,
@@ -39,7 +39,7 @@ export function EditProfileView({
         <EditField label="Location" controller={_locationController} keys={formFields.editProfile.location} />
         <EditField label="Phone Number" controller={_phoneController} keys={formFields.editProfile.phone} />
         {profession && <ProfessionField {...profession} />}
-        <EditChangePasswordButton screen={changePassword} onNewPassword={onNewPassword} />
+        <ChangePasswordButton screen={changePassword} onNewPassword={onNewPassword} />
       </ProfileDetailsCard>
       <EditSaveButton onPressed={save} />
     </SettingsLayout>

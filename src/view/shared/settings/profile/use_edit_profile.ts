@@ -1,11 +1,14 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { useNavigator } from '../../../../core/navigation/page_context';
 import { useTextStates } from '../../../../core/ui/text_state';
 import type { ProfileValues } from '../../../../models/profile_model';
 import { runRules } from '../../../../core/ui/forms';
 import { professionRule, type ProfileUpdate } from './profile_values';
+import type { EditChangePasswordButton } from './widgets/edit_change_password_button';
 
 export interface EditProfileOptions extends ProfileValues {
+  /** The role's own change-password button: `EditChangePasswordButton` or its handyman twin. */
+  ChangePasswordButton: ComponentType<ComponentProps<typeof EditChangePasswordButton>>;
   /** Label of the first field ("Name" for a customer, "My Name" for a handyman). */
   nameLabel: string;
   /** Builds the role's change-password screen. */
@@ -20,6 +23,7 @@ export interface EditProfileOptions extends ProfileValues {
  * the record to the done page and passes back what that page hands back.
  */
 export function useEditProfile({
+  ChangePasswordButton,
   nameLabel,
   name,
   email,
@@ -56,6 +60,7 @@ export function useEditProfile({
   };
 
   return {
+    ChangePasswordButton,
     nameLabel,
     _nameController: texts.name,
     _emailController: texts.email,

@@ -1,9 +1,18 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { useNavigator } from '../../../../core/navigation/page_context';
 import type { ProfileValues } from '../../../../models/profile_model';
 import { applyUpdate, type ProfileUpdate } from './profile_values';
+import type { ProfileAppBar } from './widgets/profile_app_bar';
+import type { ProfileFieldsContainer } from './widgets/profile_fields_container';
+
+/** The parts a role's profile is drawn with: the customer's `Profile…`, the handyman's twins. */
+export interface ProfileParts {
+  AppBar: ComponentType<ComponentProps<typeof ProfileAppBar>>;
+  FieldsContainer: ComponentType<ComponentProps<typeof ProfileFieldsContainer>>;
+}
 
 export interface ProfileBodyProps {
+  parts: ProfileParts;
   initial: ProfileValues;
   leading: 'back' | 'none';
   /** Builds the role's edit screen for the current values. */
@@ -14,7 +23,7 @@ export interface ProfileBodyProps {
  * The profile's values and its edit action. The values start from `initial` each time the page is
  * made and change only on screen, by what the edit screen hands back.
  */
-export function useProfileBody({ initial, leading, openEditor }: ProfileBodyProps) {
+export function useProfileBody({ parts, initial, leading, openEditor }: ProfileBodyProps) {
   const navigator = useNavigator();
   const [values, setValues] = useState(initial);
 
@@ -25,7 +34,7 @@ export function useProfileBody({ initial, leading, openEditor }: ProfileBodyProp
     setValues((current) => applyUpdate(current, record));
   };
 
-  return { values, leading, _updateProfile: () => void _updateProfile() };
+  return { parts, values, leading, _updateProfile: () => void _updateProfile() };
 }
 
 export type ProfileBodyState = ReturnType<typeof useProfileBody>;
