@@ -34,6 +34,81 @@ function screensThroughScreensTs(...embedded) {
   ];
 }
 
+/**
+ * Feature folders of src/view keep to themselves: a file of one feature imports nothing of another
+ * feature (least of all its `widgets/`), only src/view/screens.ts (to open its screens) and
+ * src/view/shared/ (the parts two or more features use). Shared parts import no feature either. The
+ * files directly in src/view (screens.ts, the two main screens) compose features and may import their
+ * screens, but not their widgets. Tests may drive any screen.
+ */
+export const featureBoundaries = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } }],
+    messages: {
+      widgets:
+        "{{from}} imports another feature's widget ({{target}}). Move what two features use to src/view/shared/<topic>/.",
+      feature:
+        "{{from}} imports another feature's file ({{target}}). Open screens through src/view/screens.ts; move shared parts to src/view/shared/<topic>/.",
+    },
+  },
+  create(context) {
+    const allowed = context.options[0] ?? {};
+    const view = `${import.meta.dirname}/src/view/`;
+    const file = context.filename;
+    if (!file.startsWith(view)) return {};
+    const from = file.slice(view.length);
+    const [fromFeature, ...fromRest] = from.split('/');
+    const topLevel = fromRest.length === 0;
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const resolved = new URL(source, `file://${file}`).pathname;
+      if (!resolved.startsWith(view)) return;
+      const target = resolved.slice(view.length);
+      const [feature, ...rest] = target.split('/');
+      if (rest.length === 0 || feature === 'shared' || feature === fromFeature) return;
+      if ((allowed[from] ?? []).includes(target)) return;
+      const widgets = rest.includes('widgets');
+      if (topLevel && !widgets) return;
+      context.report({ node, messageId: widgets ? 'widgets' : 'feature', data: { from, target } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+      ExportAllDeclaration: (node) => check(node.source, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+    };
+  },
+};
+
+/**
+ * Imports across features that other work is moving into src/view/shared/ (the home, category and
+ * favourite parts; the login and sign-up parts and the location lookup). Each entry goes once its
+ * part has moved; the list goes with the last.
+ */
+const notYetShared = {
+  'Shop/widgets/shop_category_body.tsx': ['home/widgets/home_recommended'],
+  'category_screen/use_booking_form.ts': ['signup/location_lookup'],
+  'category_screen/widgets/category_header.tsx': ['home/widgets/home_category_grid'],
+  'category_screen/widgets/technician_card.tsx': ['favourite/widgets/favourite_heart_button'],
+  'home/widgets/home_category_grid.tsx': ['category_screen/hero_flight'],
+  'home/widgets/home_handyman_card.tsx': ['category_screen/widgets/technician_card'],
+  'login_handyman/login_handyman_screen.tsx': ['login/use_login_form', 'login/widgets/login_form'],
+  'login_handyman/widgets/login_handyman_button.tsx': ['login/widgets/sign_in_button'],
+  'login_handyman/widgets/login_handyman_email_field.tsx': ['login/widgets/login_email_field'],
+  'login_handyman/widgets/login_handyman_password_field.tsx': ['login/widgets/login_password_field'],
+  'login_handyman/widgets/login_handyman_signup_text.tsx': ['login/widgets/login_link'],
+  'login_handyman/widgets/login_handyman_social.tsx': ['login/widgets/social_button_row'],
+  'signup/signup_rules.ts': ['login/login_rules'],
+  'signup/signup_screen.tsx': ['login/widgets/login_form'],
+  'signup/widgets/email_field.tsx': ['login/widgets/login_email_field'],
+  'signup/widgets/location_field.tsx': ['login/widgets/login_form_field'],
+  'signup/widgets/login_redirect.tsx': ['login/widgets/login_link'],
+  'signup/widgets/name_field.tsx': ['login/widgets/login_form_field'],
+  'signup/widgets/password_field.tsx': ['login/widgets/login_password_field'],
+  'signup_handyman/use_signup_handyman.ts': ['signup/location_lookup'],
+};
+
 export default defineConfig(
   {
     ignores: [
@@ -88,5 +163,11 @@ export default defineConfig(
   {
     files: ['src/view/Main_handyman_navigtion_screen.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': screensThroughScreensTs('handyman_home_screen') },
+  },
+  {
+    files: ['src/view/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { architecture: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'architecture/feature-boundaries': ['error', notYetShared] },
   },
 );

@@ -71,6 +71,25 @@ async function onboardingPage(page: Page, nexts: number): Promise<void> {
   }
 }
 
+/** The contact form of the role that `open` signs in, filled in and sent. */
+const contactSent = (open: (page: Page) => Promise<void>) => async (page: Page) => {
+  await fromDrawer(open, 'Contact Us')(page);
+  const form = topPage(page);
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Mona');
+  await form.getByRole('textbox', { name: 'Email', exact: true }).fill('mona@example.com');
+  await form.getByRole('textbox', { name: 'Password', exact: true }).fill('12345678');
+  await form.getByRole('textbox', { name: 'Message', exact: true }).fill('The app is handy.');
+  await tap(page, 'Send');
+  await expect(page.getByText('Your Message Send Successfully')).toBeVisible();
+};
+
+/** The language confirmation of the role that `open` signs in. */
+const languageConfirmed = (open: (page: Page) => Promise<void>) => async (page: Page) => {
+  await fromDrawer(open, 'Languages')(page);
+  await tap(page, 'Arabic');
+  await expect(page.getByText('Language selected successfully!')).toBeVisible();
+};
+
 async function handymanAddProduct(page: Page): Promise<void> {
   await openHandymanHome(page);
   await openTab(page, 'Product');
@@ -229,29 +248,10 @@ export const screens: Screen[] = [
     },
   },
   { name: 'customer contact', reach: fromDrawer(openCustomerHome, 'Contact Us') },
-  {
-    name: 'customer contact sent',
-    reach: async (page) => {
-      await fromDrawer(openCustomerHome, 'Contact Us')(page);
-      const form = topPage(page);
-      await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Mona');
-      await form.getByRole('textbox', { name: 'Email', exact: true }).fill('mona@example.com');
-      await form.getByRole('textbox', { name: 'Password', exact: true }).fill('12345678');
-      await form.getByRole('textbox', { name: 'Message', exact: true }).fill('The app is handy.');
-      await tap(page, 'Send');
-      await expect(page.getByText('Your Message Send Successfully')).toBeVisible();
-    },
-  },
+  { name: 'customer contact sent', reach: contactSent(openCustomerHome) },
   { name: 'customer privacy', reach: fromDrawer(openCustomerHome, 'Privacy') },
   { name: 'customer languages', reach: fromDrawer(openCustomerHome, 'Languages') },
-  {
-    name: 'customer language confirmation',
-    reach: async (page) => {
-      await fromDrawer(openCustomerHome, 'Languages')(page);
-      await tap(page, 'Arabic');
-      await expect(page.getByText('Language selected successfully!')).toBeVisible();
-    },
-  },
+  { name: 'customer language confirmation', reach: languageConfirmed(openCustomerHome) },
   { name: 'customer logout', reach: fromDrawer(openCustomerHome, 'Logout') },
   // Handyman
   { name: 'handyman home', reach: openHandymanHome },
@@ -305,6 +305,8 @@ export const screens: Screen[] = [
   },
   { name: 'handyman privacy', reach: fromDrawer(openHandymanHome, 'Privacy') },
   { name: 'handyman languages', reach: fromDrawer(openHandymanHome, 'Languages') },
+  { name: 'handyman language confirmation', reach: languageConfirmed(openHandymanHome) },
   { name: 'handyman contact', reach: fromDrawer(openHandymanHome, 'Contact Us') },
+  { name: 'handyman contact sent', reach: contactSent(openHandymanHome) },
   { name: 'handyman logout', reach: fromDrawer(openHandymanHome, 'Logout') },
 ];

@@ -10,6 +10,7 @@ import { Community } from './community/community';
 import { FavouriteScreen } from './favourite/favourite_screen';
 import { HomeServicesApp } from './home/home_screen';
 import { Shop_Screen } from './Shop/shop';
+import { registerScreens } from '../core/navigation/screen_name';
 
 /** The home tab's page. Its search text is made with the page and disposed with it. */
 function HomePage() {
@@ -45,3 +46,5 @@ function _screens(): TabItem[] {
 export function MainNavigationScreen() {
   return <TabScaffold tabs={_screens()} label="Customer main" />;
 }
+
+registerScreens({ MainNavigationScreen });

@@ -1,6 +1,6 @@
 import { validateLoginPassword } from './shared/account_form/login_rules';
-import { passwordRule } from './shared_settings/change_password/password_rules';
-import { contactPasswordRule } from './shared_settings/contact/contact_rules';
+import { passwordRule } from './shared/settings/change_password/password_rules';
+import { contactPasswordRule } from './shared/settings/contact/contact_rules';
 import { validateSignupName, validateSignupPassword } from './signup/signup_rules';
 import {
   validateBio,

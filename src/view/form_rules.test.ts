@@ -1,8 +1,8 @@
 import type { FieldRule } from '../core/ui/field_rules';
 import { descriptionRule, productNameRule } from './product/add_product/add_product_rules';
 import { loginRules } from './shared/account_form/login_rules';
-import { passwordRule } from './shared_settings/change_password/password_rules';
-import { contactPasswordRule, requiredRule } from './shared_settings/contact/contact_rules';
+import { passwordRule } from './shared/settings/change_password/password_rules';
+import { contactPasswordRule, requiredRule } from './shared/settings/contact/contact_rules';
 import { signupRules } from './signup/signup_rules';
 import { signupHandymanRules } from './signup_handyman/signup_handyman_rules';
 

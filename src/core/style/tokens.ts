@@ -87,6 +87,10 @@ export const shadow = {
   banner: '0 2px 8px rgba(0, 0, 0, 0.12)',
   /** A snack bar. */
   snackBar: '0 3px 5px rgba(0, 0, 0, 0.2)',
+  /** The chosen payment tile of the technician checkout: the brand colour at 20 %. */
+  selectedTile: '0 4px 10px rgba(41, 73, 110, 0.2)',
+  /** The card-details form of both checkouts: blue at 15 %. */
+  cardForm: '0 4px 12px rgba(33, 150, 243, 0.15)',
 } as const;
 
 /**

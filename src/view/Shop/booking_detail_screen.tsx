@@ -5,7 +5,8 @@ import { useBookingDetail } from './use_booking_detail';
 
 /** A shop item's professional before checkout. */
 export function BookingDetailScreen({ item }: { item: ShopProduct }) {
-  return <BookingDetailView item={item} {...useBookingDetail(item)} />;
+  const screen = useBookingDetail(item);
+  return <BookingDetailView {...screen} />;
 }
 
 registerScreens({ BookingDetailScreen });

@@ -4,12 +4,7 @@ import { AppColor } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
-import type { ShopProduct } from './models/shop_product';
 import type { BookingDetail } from './use_booking_detail';
-
-export interface BookingDetailViewProps extends BookingDetail {
-  item: ShopProduct;
-}
 
 const headingSx = {
   fontWeight: 700,
@@ -20,7 +15,7 @@ const headingSx = {
 } as const;
 
 /** A shop item's professional: the header card, the description, the days and "Confirm". */
-export function BookingDetailView({ item, title, rating, about, days, confirm }: BookingDetailViewProps) {
+export function BookingDetailView({ item, title, rating, about, days, confirm }: BookingDetail) {
   return (
     <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title={title} />

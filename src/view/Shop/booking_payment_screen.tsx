@@ -5,8 +5,8 @@ import { useBookingPayment } from './use_booking_payment';
 
 /** The shop checkout: problem, date and time, payment method, price with tax, and confirmation. */
 export function BookingPaymentScreen({ item }: { item: ShopProduct }) {
-  const payment = useBookingPayment(item);
-  return <BookingPaymentView item={item} {...payment} />;
+  const screen = useBookingPayment(item);
+  return <BookingPaymentView {...screen} />;
 }
 
 registerScreens({ BookingPaymentScreen });

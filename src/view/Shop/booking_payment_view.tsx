@@ -11,15 +11,10 @@ import { assetUrl } from '../../core/ui/asset';
 import { PickerButton } from '../../core/ui/picker_button';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
-import { ConfirmPaymentButton } from '../category_screen/widgets/confirm_payment_button';
-import { PaymentMethodChoice } from '../category_screen/widgets/payment_method_tile';
-import { PriceBreakdown } from '../category_screen/widgets/price_breakdown';
-import type { ShopProduct } from './models/shop_product';
+import { ConfirmPaymentButton } from '../shared/checkout/confirm_payment_button';
+import { PaymentMethodChoice } from '../shared/checkout/payment_method_tile';
+import { PriceBreakdown } from '../shared/checkout/price_breakdown';
 import type { BookingPayment } from './use_booking_payment';
-
-export interface BookingPaymentViewProps extends BookingPayment {
-  item: ShopProduct;
-}
 
 const headingSx = {
   fontWeight: 700,
@@ -49,7 +44,7 @@ export function BookingPaymentView({
   _pickTime,
   payment,
   _confirmPayment,
-}: BookingPaymentViewProps) {
+}: BookingPayment) {
   const problemHeading = useId();
   return (
     <Box className="page-column" sx={{ background: AppColor.white }}>

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { AppColor } from '../../core/style/colors';
 import { ProductAppBar } from './widgets/product_app_bar';
 import { ProductList } from './widgets/product_list';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** The Shop tab: the six shop categories. */
 export function Shop_Screen() {
@@ -12,3 +13,5 @@ export function Shop_Screen() {
     </Box>
   );
 }
+
+registerScreens({ Shop_Screen });

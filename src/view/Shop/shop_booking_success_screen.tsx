@@ -14,7 +14,8 @@ export interface ShopBookingSuccessScreenProps {
 
 /** The confirmation of a shop order; nothing was sent or stored. */
 export function ShopBookingSuccessScreen(props: ShopBookingSuccessScreenProps) {
-  return <ShopBookingSuccessView item={props.item} {...useShopBookingSuccess(props)} />;
+  const screen = useShopBookingSuccess(props);
+  return <ShopBookingSuccessView {...screen} />;
 }
 
 registerScreens({ ShopBookingSuccessScreen });

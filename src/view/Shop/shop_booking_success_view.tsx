@@ -4,20 +4,10 @@ import { useId } from 'react';
 import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { assetUrl } from '../../core/ui/asset';
-import type { ShopProduct } from './models/shop_product';
 import type { ShopBookingSuccess } from './use_shop_booking_success';
 
-export interface ShopBookingSuccessViewProps extends ShopBookingSuccess {
-  item: ShopProduct;
-}
-
 /** "Order Confirmed!", the order's details, and the two buttons. */
-export function ShopBookingSuccessView({
-  item,
-  details,
-  backToHome,
-  viewOrderDetails,
-}: ShopBookingSuccessViewProps) {
+export function ShopBookingSuccessView({ item, details, backToHome, viewOrderDetails }: ShopBookingSuccess) {
   const detailsHeading = useId();
   return (
     <Box className="page-column" sx={{ background: AppColor.white }}>

@@ -9,6 +9,7 @@ import type { ShopProduct } from './models/shop_product';
 export function useBookingDetail(item: ShopProduct) {
   const navigator = useNavigator();
   return {
+    item,
     title: `Book ${item.product}`,
     rating: professionalRating,
     // The item's product is written in lower case here.

@@ -8,7 +8,7 @@ import { pickBookingDate } from '../shared/booking/booking_date';
 import { isCheckoutComplete } from './booking_payment_rules';
 import type { ShopProduct } from './models/shop_product';
 import { ShopBookingSuccessScreen } from './shop_booking_success_screen';
-import { useCheckoutPayment } from '../category_screen/widgets/use_checkout_payment';
+import { useCheckoutPayment } from '../shared/checkout/use_checkout_payment';
 
 /** The shop checkout's state: problem, date, time and payment method, and its actions. */
 export function useBookingPayment(item: ShopProduct) {
@@ -46,6 +46,7 @@ export function useBookingPayment(item: ShopProduct) {
   };
 
   return {
+    item,
     problemText,
     dateLabel: selectedDate ? formatDate(selectedDate) : 'Choose date',
     timeLabel: selectedTime ? formatTime(selectedTime) : 'Choose time',

@@ -10,6 +10,7 @@ import type { ShopBookingSuccessScreenProps } from './shop_booking_success_scree
 export function useShopBookingSuccess({ item, date, time, total }: ShopBookingSuccessScreenProps) {
   const navigator = useNavigator();
   return {
+    item,
     details: [
       ['Service', item.product],
       ['Date', formatDate(date)],

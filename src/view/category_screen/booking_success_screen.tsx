@@ -15,7 +15,8 @@ export interface BookingSuccessScreenProps {
 
 /** Confirms a technician booking; the booking itself is not recorded anywhere. */
 export function BookingSuccessScreen(props: BookingSuccessScreenProps) {
-  return <BookingSuccessView {...useBookingSuccess(props)} />;
+  const screen = useBookingSuccess(props);
+  return <BookingSuccessView {...screen} />;
 }
 
 registerScreens({ BookingSuccessScreen });

@@ -5,7 +5,8 @@ import { useBookingForm } from './use_booking_form';
 
 /** The form on which a customer books one technician. */
 export function TechnicianBookingScreen(technician: TechnicianProps) {
-  return <TechnicianBookingView technician={technician} form={useBookingForm(technician)} />;
+  const screen = useBookingForm(technician);
+  return <TechnicianBookingView {...screen} />;
 }
 
 registerScreens({ TechnicianBookingScreen });

@@ -14,7 +14,6 @@ import { PickerButton } from '../../core/ui/picker_button';
 import { ButtonSpinner } from '../../core/ui/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
-import type { TechnicianProps } from './technician_detail_screen';
 import type { BookingFormState } from './use_booking_form';
 import { TechnicianSummary } from './widgets/technician_summary';
 import { fieldKeys, formFields, type FieldSetting } from '../../core/ui/field_keys';
@@ -50,13 +49,7 @@ const scheduleButtonSx = {
 } as const;
 
 /** The booking form for one technician, drawn from its state. */
-export function TechnicianBookingView({
-  technician,
-  form,
-}: {
-  technician: TechnicianProps;
-  form: BookingFormState;
-}) {
+export function TechnicianBookingView({ technician, ...form }: BookingFormState) {
   return (
     <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title={`Book ${technician.jobTitle}`} />

@@ -11,7 +11,8 @@ export interface TechnicianProps {
 
 /** One technician's profile before booking; everything but the four given values is the same for all. */
 export function TechnicianDetailScreen(technician: TechnicianProps) {
-  return <TechnicianDetailView {...technician} {...useTechnicianDetail(technician)} />;
+  const screen = useTechnicianDetail(technician);
+  return <TechnicianDetailView {...screen} />;
 }
 
 registerScreens({ TechnicianDetailScreen });

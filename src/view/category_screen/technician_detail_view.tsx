@@ -3,11 +3,8 @@ import type { ReactNode } from 'react';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
-import type { TechnicianProps } from './technician_detail_screen';
 import type { TechnicianDetail } from './use_technician_detail';
 import { TechnicianSummary } from './widgets/technician_summary';
-
-export type TechnicianDetailViewProps = TechnicianProps & TechnicianDetail;
 
 /** The profile box, the description, the services, the available days and "Book Now". */
 export function TechnicianDetailView({
@@ -20,7 +17,7 @@ export function TechnicianDetailView({
   services,
   days,
   book,
-}: TechnicianDetailViewProps) {
+}: TechnicianDetail) {
   return (
     <MuiBox className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title={title} />

@@ -16,15 +16,8 @@ export interface TechnicianPaymentScreenProps {
 
 /** The checkout of a technician booking: summary, payment method, price breakdown and confirmation. */
 export function TechnicianPaymentScreen(props: TechnicianPaymentScreenProps) {
-  const payment = useTechnicianPayment(props);
-  return (
-    <TechnicianPaymentView
-      name={props.name}
-      jobTitle={props.jobTitle}
-      imagePath={props.imagePath}
-      {...payment}
-    />
-  );
+  const screen = useTechnicianPayment(props);
+  return <TechnicianPaymentView {...screen} />;
 }
 
 registerScreens({ TechnicianPaymentScreen });

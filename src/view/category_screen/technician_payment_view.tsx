@@ -5,15 +5,9 @@ import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
 import type { TechnicianPayment } from './use_technician_payment';
-import { ConfirmPaymentButton } from './widgets/confirm_payment_button';
-import { PaymentMethodChoice } from './widgets/payment_method_tile';
-import { PriceBreakdown } from './widgets/price_breakdown';
-
-export interface TechnicianPaymentViewProps extends TechnicianPayment {
-  name: string;
-  jobTitle: string;
-  imagePath: string;
-}
+import { ConfirmPaymentButton } from '../shared/checkout/confirm_payment_button';
+import { PaymentMethodChoice } from '../shared/checkout/payment_method_tile';
+import { PriceBreakdown } from '../shared/checkout/price_breakdown';
 
 const darkGreen = ExtraColor.green900;
 
@@ -25,7 +19,7 @@ export function TechnicianPaymentView({
   summary,
   payment,
   _confirmPayment,
-}: TechnicianPaymentViewProps) {
+}: TechnicianPayment) {
   return (
     <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title="Payment" />

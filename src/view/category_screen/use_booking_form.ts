@@ -41,7 +41,8 @@ const gpsLookup: LookupOptions = {
 };
 
 /** The booking form's state and actions, for one technician. */
-export function useBookingForm({ name, jobTitle, imagePath }: TechnicianProps) {
+export function useBookingForm(technician: TechnicianProps) {
+  const { name, jobTitle, imagePath } = technician;
   const navigator = useNavigator();
   const texts = useTextStates({ description: '', address: '' });
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
@@ -96,6 +97,7 @@ export function useBookingForm({ name, jobTitle, imagePath }: TechnicianProps) {
   };
 
   return {
+    technician,
     texts,
     serviceTypes,
     selectedService,

@@ -8,6 +8,10 @@ import type { TechnicianProps } from './technician_detail_screen';
 export function useTechnicianDetail({ name, jobTitle, rate, imagePath }: TechnicianProps) {
   const navigator = useNavigator();
   return {
+    name,
+    jobTitle,
+    rate,
+    imagePath,
     title: `Book ${jobTitle}`,
     // The job title keeps its letter case.
     about: `Experienced ${jobTitle} with 5+ years providing quality service. Reliable, on time, and customer-focused. Specializes in professional solutions with attention to detail.`,

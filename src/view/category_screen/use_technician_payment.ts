@@ -3,14 +3,14 @@ import { useNavigator } from '../../core/navigation/page_context';
 import { formatDate, formatTime, shorten } from '../../core/ui/format';
 import { BookingSuccessScreen } from './booking_success_screen';
 import type { TechnicianPaymentScreenProps } from './technician_payment_screen';
-import { useCheckoutPayment } from './widgets/use_checkout_payment';
+import { useCheckoutPayment } from '../shared/checkout/use_checkout_payment';
 
 /** The summary's address is cut after this many UTF-16 code units. */
 const ADDRESS_SHOWN = 30;
 
 /** The technician checkout's state and its one action. */
 export function useTechnicianPayment(booking: TechnicianPaymentScreenProps) {
-  const { name, jobTitle, serviceType, address, date, time, price } = booking;
+  const { name, jobTitle, imagePath, serviceType, address, date, time, price } = booking;
   const navigator = useNavigator();
   const payment = useCheckoutPayment(price);
 
@@ -23,6 +23,9 @@ export function useTechnicianPayment(booking: TechnicianPaymentScreenProps) {
   };
 
   return {
+    name,
+    jobTitle,
+    imagePath,
     summary: {
       service: serviceType,
       date: formatDate(date),

@@ -3,6 +3,7 @@ import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { BrandAvatar } from '../../core/ui/brand_logo';
 import { FavouriteList } from './widgets/favourite_list';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /** The Favourite tab: the customer's favourite handymen. */
 export function FavouriteScreen() {
@@ -22,3 +23,5 @@ export function FavouriteScreen() {
     </Box>
   );
 }
+
+registerScreens({ FavouriteScreen });

@@ -1,4 +1,4 @@
-import { LanguageBody } from '../shared_settings/languages/language_body';
+import { LanguageBody } from '../shared/settings/languages/language_body';
 import { HandymanConfirmLanguageScreen } from './handyman_confirm_language/handyman_confirm_language_screen';
 import { registerScreens } from '../../core/navigation/screen_name';
 

@@ -13,6 +13,7 @@ import { HomeHandymanCard } from './widgets/home_handyman_card';
 import { HomeOfferCard } from './widgets/home_offer_card';
 import { HomeRecommended } from './widgets/home_recommended';
 import { HomeSearchBar } from './widgets/home_search_bar';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 export interface HomeServicesAppProps {
   /** The search field's text state; whoever builds the page makes it afresh and disposes it. */
@@ -74,3 +75,5 @@ const NearbyHandymen = observer(function NearbyHandymen() {
     </div>
   );
 });
+
+registerScreens({ HomeServicesApp });

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppController } from '../../controllers/app controller/sharedpref_controller';
 import { registry } from '../../core/registry/registry';
 import { renderApp, resetApp } from '../../test/render';
-import { OnboardingScreen, pages } from './onboarding_screen';
+import { pages } from './onboarding_pages';
+import { OnboardingScreen } from './onboarding_screen';
 
 afterEach(resetApp);
 

@@ -1,4 +1,4 @@
-import { PrivacyBody } from '../shared_settings/privacy/privacy_body';
+import { PrivacyBody } from '../shared/settings/privacy/privacy_body';
 import { registerScreens } from '../../core/navigation/screen_name';
 
 export function PrivacyScreen() {

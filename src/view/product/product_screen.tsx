@@ -15,7 +15,8 @@ export class Product {
 
 /** The "Product" tab: the handyman's products and a tile to add one. They live as long as the page. */
 export function ProductScreen() {
-  return <ProductView {...useProducts()} />;
+  const screen = useProducts();
+  return <ProductView {...screen} />;
 }
 
 registerScreens({ ProductScreen });

@@ -8,6 +8,7 @@ import { Spinner } from '../../core/ui/spinner';
 import { SplashButton } from './widgets/splash_button';
 import { SplashImage } from './widgets/splash_image';
 import { SplashTitle } from './widgets/splash_title';
+import { registerScreens } from '../../core/navigation/screen_name';
 
 /**
  * The first screen of every run: waits for the start-up checks, then routes. It draws without Material
@@ -77,3 +78,5 @@ export function _navigateBasedOnState(
     navigator.clearAndOpenNamed('/login');
   }
 }
+
+registerScreens({ SplashScreen });

@@ -1,7 +1,7 @@
 import { screen, registerScreens } from '../../../core/navigation/screen_name';
 import { useTextStates } from '../../../core/ui/text_state';
 import { HomeServicesApp } from '../../screens';
-import { DoneContactBody } from '../../shared_settings/contact/contact_body';
+import { DoneContactBody } from '../../shared/settings/contact/contact_body';
 
 /** The customer's home page on its own, with a new search text that lives as long as the page. */
 const HomePage = screen('HomeServicesApp', function HomePage() {

@@ -1,5 +1,5 @@
 import { HandymanHomeScreen } from '../../screens';
-import { DoneContactBody } from '../../shared_settings/contact/contact_body';
+import { DoneContactBody } from '../../shared/settings/contact/contact_body';
 import { registerScreens } from '../../../core/navigation/screen_name';
 
 export function HandymanDoneContactScreen() {

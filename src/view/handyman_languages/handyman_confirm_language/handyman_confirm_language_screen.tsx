@@ -1,4 +1,4 @@
-import { ConfirmLanguageBody } from '../../shared_settings/languages/language_body';
+import { ConfirmLanguageBody } from '../../shared/settings/languages/language_body';
 import { registerScreens } from '../../../core/navigation/screen_name';
 
 export function HandymanConfirmLanguageScreen({ language }: { language: string }) {

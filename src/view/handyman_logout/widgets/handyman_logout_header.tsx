@@ -1,5 +1,5 @@
-import { LogoutHeader } from '../../logout/widgets/logout_header';
+import { LogoutAppBar } from '../../shared/logout/logout_app_bar';
 
 export function HandymanLogoutHeader() {
-  return <LogoutHeader />;
+  return <LogoutAppBar />;
 }

@@ -1,5 +1,5 @@
-import { LogoutMessage } from '../../logout/widgets/logout_message';
+import { LogoutQuestion } from '../../shared/logout/logout_question';
 
 export function HandymanLogoutMessage() {
-  return <LogoutMessage />;
+  return <LogoutQuestion />;
 }

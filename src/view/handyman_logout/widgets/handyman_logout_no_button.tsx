@@ -1,5 +1,6 @@
-import { LogoutNoButton } from '../../logout/widgets/logout_no_button';
+import type { LogoutAnswerProps } from '../../shared/logout/logout_no';
+import { LogoutNo } from '../../shared/logout/logout_no';
 
-export function HandymanLogoutNoButton(props: Parameters<typeof LogoutNoButton>[0]) {
-  return <LogoutNoButton {...props} />;
+export function HandymanLogoutNoButton(props: LogoutAnswerProps) {
+  return <LogoutNo {...props} />;
 }

@@ -1,5 +1,6 @@
-import { LogoutYesButton } from '../../logout/widgets/logout_yes_button';
+import type { LogoutAnswerProps } from '../../shared/logout/logout_no';
+import { LogoutYes } from '../../shared/logout/logout_yes';
 
-export function HandymanLogoutYesButton(props: Parameters<typeof LogoutYesButton>[0]) {
-  return <LogoutYesButton {...props} />;
+export function HandymanLogoutYesButton(props: LogoutAnswerProps) {
+  return <LogoutYes {...props} />;
 }

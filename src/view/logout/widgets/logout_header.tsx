@@ -1,13 +1,5 @@
-import { fontSize } from '../../../core/style/tokens';
-import { FlatAppBar } from '../../../core/ui/app_bar';
+import { LogoutAppBar } from '../../shared/logout/logout_app_bar';
 
-/** The centred "Logout" title; the leading slot stays empty, so there is no back arrow. */
 export function LogoutHeader() {
-  return (
-    <FlatAppBar
-      centerTitle
-      leading={<span />}
-      title={<span style={{ fontWeight: 700, fontSize: fontSize.xlPlus }}>Logout</span>}
-    />
-  );
+  return <LogoutAppBar />;
 }

@@ -1,13 +1,5 @@
-import { Typography } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
-import { fontSize } from '../../../core/style/tokens';
+import { LogoutQuestion } from '../../shared/logout/logout_question';
 
 export function LogoutMessage() {
-  return (
-    <Typography
-      sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, textAlign: 'center' }}
-    >
-      Are You Sure You Want to Log out ?
-    </Typography>
-  );
+  return <LogoutQuestion />;
 }

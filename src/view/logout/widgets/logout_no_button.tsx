@@ -1,9 +1,6 @@
-import { PillButton } from '../../../core/ui/pill_button';
+import type { LogoutAnswerProps } from '../../shared/logout/logout_no';
+import { LogoutNo } from '../../shared/logout/logout_no';
 
-export function LogoutNoButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <PillButton look="outlined" onClick={onPressed}>
-      No
-    </PillButton>
-  );
+export function LogoutNoButton(props: LogoutAnswerProps) {
+  return <LogoutNo {...props} />;
 }

@@ -1,5 +1,6 @@
-import { PillButton } from '../../../core/ui/pill_button';
+import type { LogoutAnswerProps } from '../../shared/logout/logout_no';
+import { LogoutYes } from '../../shared/logout/logout_yes';
 
-export function LogoutYesButton({ onPressed }: { onPressed: () => void }) {
-  return <PillButton onClick={onPressed}>Yes</PillButton>;
+export function LogoutYesButton(props: LogoutAnswerProps) {
+  return <LogoutYes {...props} />;
 }

@@ -4,7 +4,8 @@ import { useAddProduct } from './use_add_product';
 
 /** The add-product form; a saved product is handed back to the list that opened it. */
 export function AddProductScreen() {
-  return <AddProductView {...useAddProduct()} />;
+  const screen = useAddProduct();
+  return <AddProductView {...screen} />;
 }
 
 registerScreens({ AddProductScreen });

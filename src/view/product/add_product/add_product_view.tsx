@@ -8,7 +8,7 @@ import { FlatAppBar } from '../../../core/ui/app_bar';
 import { formFields, type FieldSetting } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 import { formatAmount } from '../../../models/pricing';
-import { LabelledField } from '../../shared_settings/form_field';
+import { LabelledField } from '../../shared/settings/form_field';
 import type { AddProduct } from './use_add_product';
 
 /** The add-product form: name, the upload tile, description, price and Save. */

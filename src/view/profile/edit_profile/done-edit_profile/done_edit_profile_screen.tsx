@@ -1,5 +1,5 @@
-import { DoneEditProfileBody } from '../../../shared_settings/profile/edit_profile_body';
-import type { ProfileUpdate } from '../../../shared_settings/profile/profile_values';
+import { DoneEditProfileBody } from '../../../shared/settings/profile/edit_profile_body';
+import type { ProfileUpdate } from '../../../shared/settings/profile/profile_values';
 import { registerScreens } from '../../../../core/navigation/screen_name';
 
 export function DoneEditProfileScreen({ record }: { record: ProfileUpdate }) {

@@ -1,4 +1,4 @@
-import { DonePasswordBody } from '../../../../shared_settings/change_password/change_password_body';
+import { DonePasswordBody } from '../../../../shared/settings/change_password/change_password_body';
 import { registerScreens } from '../../../../../core/navigation/screen_name';
 
 export function DonePasswordScreen({ password }: { password: string }) {

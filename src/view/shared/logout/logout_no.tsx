@@ -1,0 +1,13 @@
+import { PillButton } from '../../../core/ui/pill_button';
+
+export function LogoutNo({ onPressed }: LogoutAnswerProps) {
+  return (
+    <PillButton look="outlined" onClick={onPressed}>
+      No
+    </PillButton>
+  );
+}
+
+export interface LogoutAnswerProps {
+  onPressed: () => void;
+}

@@ -1,0 +1,6 @@
+import { PillButton } from '../../../core/ui/pill_button';
+import type { LogoutAnswerProps } from './logout_no';
+
+export function LogoutYes({ onPressed }: LogoutAnswerProps) {
+  return <PillButton onClick={onPressed}>Yes</PillButton>;
+}
