@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/navigation/page_context';
 import { AppColor } from '../../../core/style/colors';
 import { iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
-import { RatingStars } from '../../../core/ui/rating_stars';
+import { RatingStars } from '../../../core/ui/plain/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 import { TechnicianDetailScreen } from '../../screens';
 import { FavouriteHeartButton } from '../../favourite/widgets/favourite_heart_button';

@@ -4,7 +4,7 @@ import { AppColor } from '../../../core/style/colors';
 import { iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { AssetPath } from '../../../models/assets';
-import { RatingStars } from '../../../core/ui/rating_stars';
+import { RatingStars } from '../../../core/ui/plain/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 import { TechnicianDetailScreen } from '../../screens';
 import { FavouriteHeartButton } from './favourite_heart_button';

@@ -1,7 +1,7 @@
 import { formFields, type FieldSetting } from '../../../core/ui/field_keys';
-import { PlainIcon } from '../../../core/ui/plain_icons';
+import { PlainIcon } from '../../../core/ui/plain/plain_icons';
 import type { TextState } from '../../../core/ui/text_state';
-import { LoginFormField } from './login_form_field';
+import { LoginFormField } from '../../../core/ui/plain/login_form_field';
 
 /** The hint both customer forms show in their e-mail field. */
 const customerEmailHint = 'example@gmail.com';

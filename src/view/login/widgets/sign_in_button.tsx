@@ -1,7 +1,7 @@
 import { AuthController } from '../../../controllers/firebase/auth_controller';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
 import { useSingleRun, type FormKey } from '../../../core/ui/forms';
-import { PillButton } from '../../../core/ui/pill_button';
+import { PillButton } from '../../../core/ui/plain/pill_button';
 
 export interface SignInButtonProps {
   formKey: FormKey;

@@ -1,4 +1,4 @@
-import { PillButton } from '../../../core/ui/pill_button';
+import { PillButton } from '../../../core/ui/plain/pill_button';
 
 export function LogoutYesButton({ onPressed }: { onPressed: () => void }) {
   return <PillButton onClick={onPressed}>Yes</PillButton>;

@@ -3,7 +3,7 @@ import type { SignupController } from '../../../controllers/signup controller/si
 import { useNavigator } from '../../../core/navigation/page_context';
 import { useSingleRun, type FormKey } from '../../../core/ui/forms';
 import { BannerStyle, showBanner } from '../../../core/ui/messenger';
-import { PillButton } from '../../../core/ui/pill_button';
+import { PillButton } from '../../../core/ui/plain/pill_button';
 import { MainNavigationScreen } from '../../screens';
 
 /**

@@ -1,7 +1,7 @@
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { AppColor } from '../style/colors';
-import { iconSize } from '../style/tokens';
+import { AppColor } from '../../style/colors';
+import { iconSize } from '../../style/tokens';
 
 /** Five amber stars, the first `rate` filled and the rest outlined. */
 export function RatingStars({ rate, size = iconSize.md }: { rate: number; size?: number }) {

@@ -1,7 +1,7 @@
 // Material icons drawn as plain SVG, for the screens that come up before Material UI has loaded (the
 // splash and the login forms). Elsewhere use @mui/icons-material.
 
-import { iconSize } from '../style/tokens';
+import { iconSize } from '../../style/tokens';
 
 /** Path data of the Material icons these screens show (24 × 24 view box). */
 const iconPaths = {
