@@ -2,7 +2,7 @@ import { useDeferredValue } from 'react';
 import { useBackInterceptor, useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
 import { FlatAppBar } from '../../core/ui/app_bar';
-import { flyHero } from './hero_flight';
+import { flyHero } from '../shared/hero/hero_flight';
 import { CategoryHeader } from './widgets/category_header';
 import { TechnicianList } from './widgets/technician_list';
 

@@ -6,7 +6,7 @@ import { assetUrl } from '../../../core/ui/asset';
 import { RatingStars } from '../../../core/ui/plain/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 import { TechnicianDetailScreen } from '../../screens';
-import { FavouriteHeartButton } from '../../favourite/widgets/favourite_heart_button';
+import { FavouriteHeartButton } from '../../shared/favourite/favourite_heart_button';
 
 export interface HandymanCardViewProps extends HandymanModel {
   photoBackground: string;

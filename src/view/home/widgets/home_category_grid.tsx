@@ -4,7 +4,7 @@ import { CategoryController } from '../../../controllers/category_controller';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
-import { flyHero, heroAttribute } from '../../category_screen/hero_flight';
+import { flyHero, heroAttribute } from '../../shared/hero/hero_flight';
 import { CategoryScreen } from '../../screens';
 import { useNavigator } from '../../../core/navigation/page_context';
 
