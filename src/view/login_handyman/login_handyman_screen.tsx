@@ -1,8 +1,6 @@
-import { Typography } from '@mui/material';
 import { HandymanLoginController } from '../../controllers/signin controller/handyman_login_controller';
 import { registerScreens } from '../../core/navigation/screen_name';
-import { AppColor } from '../../core/style/colors';
-import { FlatAppBar } from '../../core/ui/app_bar';
+import { PlainAppBar } from '../../core/ui/plain/app_bar';
 import { useLoginForm } from '../login/use_login_form';
 import { LoginForm } from '../login/widgets/login_form';
 import { LoginPage, MainHandymanNavigationScreen, SignUpHandymanScreen } from '../screens';
@@ -13,8 +11,12 @@ import { LoginHandymanPasswordField } from './widgets/login_handyman_password_fi
 import { LoginHandymanSignupText } from './widgets/login_handyman_signup_text';
 import { LoginHandymanSocial } from './widgets/login_handyman_social';
 import { LoginHandymanTitle } from './widgets/login_handyman_title';
+import './login_handyman_screen.css';
 
-/** The handyman login, pushed from the customer login and the customer drawer. */
+/**
+ * The handyman login, pushed from the customer login and the customer drawer. Drawn without Material
+ * UI, as the customer login is.
+ */
 export function LoginHandymanScreen() {
   const form = useLoginForm({
     controller: HandymanLoginController,
@@ -26,10 +28,9 @@ export function LoginHandymanScreen() {
   });
   const _handymanLoginCtrl = form.controller;
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
-      <FlatAppBar />
-      {/* The app bar keeps the top clear of the status bar; the end of the form must clear the gesture bar. */}
-      <main className="page-scroll" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div className="page-column login-handyman-page">
+      <PlainAppBar />
+      <main className="page-scroll login-handyman-body">
         <LoginForm formRef={form.formRef}>
           <LoginHandymanLogo />
           <LoginHandymanTitle />
@@ -49,7 +50,7 @@ export function LoginHandymanScreen() {
             onSignUp={() => void form.navigator.push(<SignUpHandymanScreen />)}
             onUserLogin={() => void form.navigator.clearAndOpen(<LoginPage />)}
           />
-          <Typography sx={{ textAlign: 'center', width: '100%' }}>Or connect With</Typography>
+          <p className="login-handyman-connect">Or connect With</p>
           <LoginHandymanSocial onGoogle={form.onGoogle} googleBusy={form.googleBusy} />
         </LoginForm>
       </main>
