@@ -170,4 +170,43 @@ export default defineConfig(
     plugins: { architecture: { rules: { 'feature-boundaries': featureBoundaries } } },
     rules: { 'architecture/feature-boundaries': ['error', notYetShared] },
   },
+  // The start-up path draws without Material UI and Emotion: they arrive in idle time once the first
+  // screen is up. Its drawers and the pages it pushes draw with them, loaded through import().
+  {
+    files: [
+      'src/core/ui/plain/**/*.{ts,tsx}',
+      'src/core/ui/tab_scaffold.tsx',
+      'src/view/splash/**/*.{ts,tsx}',
+      'src/view/login/**/*.{ts,tsx}',
+      'src/view/login_handyman/**/*.{ts,tsx}',
+      'src/view/Main_navigation_screen.tsx',
+      'src/view/Main_handyman_navigtion_screen.tsx',
+      'src/view/home/**/*.{ts,tsx}',
+      'src/view/handyman_home/**/*.{ts,tsx}',
+      'src/view/shared/tags/**/*.{ts,tsx}',
+      'src/view/shared/hero/**/*.{ts,tsx}',
+      'src/view/shared/technician/**/*.{ts,tsx}',
+      'src/view/shared/favourite/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/view/home/widgets/home_drawer*.tsx',
+      'src/view/handyman_home/widgets/handyman_home_drawer*.tsx',
+      'src/view/handyman_home/handyman_confirm_booking/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@mui/*', '@emotion/*'],
+              message:
+                'The start-up path draws without Material UI and Emotion (src/core/ui/plain/); load what needs them through import().',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,16 +1,15 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import HomeIcon from '@mui/icons-material/Home';
-import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
-import { Avatar } from '@mui/material';
-import { TabScaffold, type TabItem } from '../core/ui/tab_scaffold';
-import { assetUrl } from '../core/ui/asset';
+import { lazyTab, TabScaffold, type TabItem } from '../core/ui/tab_scaffold';
+import { PlainAvatar } from '../core/ui/plain/avatar';
+import { PlainIcon } from '../core/ui/plain/plain_icons';
 import { useTextStates } from '../core/ui/text_state';
 import { AssetPath } from '../models/assets';
-import { Community } from './community/community';
-import { FavouriteScreen } from './favourite/favourite_screen';
 import { HomeServicesApp } from './home/home_screen';
-import { Shop_Screen } from './Shop/shop';
 import { registerScreens } from '../core/navigation/screen_name';
+
+// The other tabs draw with Material UI, each a chunk of its own.
+const FavouriteScreen = lazyTab('FavouriteScreen', () => import('./favourite/favourite_screen'));
+const Shop_Screen = lazyTab('Shop_Screen', () => import('./Shop/shop'));
+const Community = lazyTab('Community', () => import('./community/community'));
 
 /** The home tab's page. Its search text is made with the page and disposed with it. */
 function HomePage() {
@@ -20,23 +19,18 @@ function HomePage() {
 
 /**
  * Built on every read, with new pages: each build of the home page makes a new search text, so the
- * field shows empty after every tab change (the last query stays in HomeController).
+ * field shows empty after every tab change (the last query stays in HomeController). The home page is
+ * part of this screen's own chunk and draws without Material UI; the other tabs come as chunks of
+ * their own, in idle time once the home is up.
  */
 function _screens(): TabItem[] {
   return [
-    { label: 'Home', icon: <HomeIcon />, build: () => <HomePage /> },
-    { label: 'Favourite', icon: <FavoriteIcon />, build: () => <FavouriteScreen /> },
-    { label: 'Shop', icon: <ShoppingCartIcon />, build: () => <Shop_Screen /> },
+    { label: 'Home', icon: <PlainIcon name="home" />, build: () => <HomePage /> },
+    { label: 'Favourite', icon: <PlainIcon name="favorite" />, build: () => <FavouriteScreen /> },
+    { label: 'Shop', icon: <PlainIcon name="shoppingCart" />, build: () => <Shop_Screen /> },
     {
       label: 'Community',
-      icon: (
-        <Avatar
-          src={assetUrl(AssetPath.communityLogo)}
-          alt=""
-          sx={{ width: 28, height: 28, bgcolor: 'transparent' }}
-          slotProps={{ img: { style: { objectFit: 'cover' } } }}
-        />
-      ),
+      icon: <PlainAvatar image={AssetPath.communityLogo} alt="" size={28} />,
       build: () => <Community />,
     },
   ];

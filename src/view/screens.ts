@@ -4,7 +4,9 @@ import type { TechnicianProps } from './category_screen/technician_detail_screen
 import type { HomeServicesAppProps } from './home/home_screen';
 
 // Every screen that another subsystem opens, each loaded as its own chunk. Open screens through
-// these rather than importing their modules, so the start-up bundle stays small.
+// these rather than importing their modules, so the start-up bundle stays small. The screens a start
+// can show first (the logins, the main screens with their home pages) draw without Material UI
+// (`plain`).
 
 type NoProps = Record<string, never>;
 
@@ -18,6 +20,7 @@ export const LoginPage = lazyScreen<NoProps>('LoginPage', () => import('./login/
 export const LoginHandymanScreen = lazyScreen<NoProps>(
   'LoginHandymanScreen',
   () => import('./login_handyman/login_handyman_screen'),
+  { plain: true },
 );
 export const SignUpPage = lazyScreen<NoProps>('SignUpPage', () => import('./signup/signup_screen'));
 export const SignUpHandymanScreen = lazyScreen<NoProps>(
@@ -32,6 +35,7 @@ export const HandymanLogoutScreen = lazyScreen<NoProps>(
 export const MainNavigationScreen = lazyScreen<NoProps>(
   'MainNavigationScreen',
   () => import('./Main_navigation_screen'),
+  { plain: true },
 );
 export const CategoryScreen = lazyScreen<CategoryScreenProps>(
   'CategoryScreen',
@@ -49,6 +53,7 @@ export const OrdersScreen = lazyScreen<NoProps>('OrdersScreen', () => import('./
 export const MainHandymanNavigationScreen = lazyScreen<NoProps>(
   'MainHandymanNavigationScreen',
   () => import('./Main_handyman_navigtion_screen'),
+  { plain: true },
 );
 export const ProfileScreen = lazyScreen<NoProps>('ProfileScreen', () => import('./profile/profile_screen'));
 export const LanguageScreen = lazyScreen<NoProps>(
@@ -72,8 +77,14 @@ export const HandymanPrivacyScreen = lazyScreen<NoProps>(
 export const HomeServicesApp = lazyScreen<HomeServicesAppProps>(
   'HomeServicesApp',
   () => import('./home/home_screen'),
+  { plain: true },
 );
 export const HandymanHomeScreen = lazyScreen<NoProps>(
   'HandymanHomeScreen',
   () => import('./handyman_home/handyman_home_screen'),
+  { plain: true },
+);
+export const HandymanConfirmBookingScreen = lazyScreen<NoProps>(
+  'HandymanConfirmBookingScreen',
+  () => import('./handyman_home/handyman_confirm_booking/handyman_confirm_booking_screen'),
 );

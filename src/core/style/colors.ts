@@ -54,6 +54,13 @@ export const ExtraColor = {
   snackBar: '#323232',
   /** Facebook's own blue, for its mark. */
   facebook: '#1877F2',
+  /** Material's text and icon tones on white: body text, secondary text and labels, icons, outlines. */
+  textPrimary: 'rgba(0, 0, 0, 0.87)',
+  textSecondary: 'rgba(0, 0, 0, 0.6)',
+  textIcon: 'rgba(0, 0, 0, 0.54)',
+  outline: 'rgba(0, 0, 0, 0.23)',
+  /** The scrim under a modal drawer. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The colour with an alpha from 0 to 1, for tints such as "the brand colour at 10 % opacity". */

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
-// Material UI and the app's theme arrive in their own chunk, after the first screen: the splash and the
-// login draw without them. Screens that use Material UI wait for this chunk along with their own.
+// Material UI and the app's theme arrive in their own chunk, in idle time after the first screen: the
+// splash, the logins, the main screens and their home pages draw without them. Screens and parts that
+// use Material UI (the other tabs, the drawers) wait for this chunk along with their own.
 
 export type ThemeProviderComponent = ComponentType<{ children: ReactNode }>;
 

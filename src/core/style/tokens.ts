@@ -91,6 +91,12 @@ export const shadow = {
   selectedTile: '0 4px 10px rgba(41, 73, 110, 0.2)',
   /** The card-details form of both checkouts: blue at 15 %. */
   cardForm: '0 4px 12px rgba(33, 150, 243, 0.15)',
+  /** A contained button under the pointer. */
+  elevation4:
+    '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)',
+  /** A modal side drawer's panel. */
+  elevation16:
+    '0 8px 10px -5px rgba(0, 0, 0, 0.2), 0 16px 24px 2px rgba(0, 0, 0, 0.14), 0 6px 30px 5px rgba(0, 0, 0, 0.12)',
 } as const;
 
 /**

@@ -2,7 +2,7 @@ import { Button, type SxProps, type Theme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { pickerLoading, pickerProgressLabel, type PickerKind } from './picker_code';
-import { ButtonSpinner } from './spinner';
+import { ButtonSpinner } from './plain/spinner';
 
 /**
  * The outlined button that opens the date or the time picker; while its picker's code is still on the

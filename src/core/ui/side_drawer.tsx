@@ -1,10 +1,11 @@
 import { SwipeableDrawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type FocusEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import type { AfterPlaceholder } from '../navigation/lazy_screen';
 import { useNavigator } from '../navigation/page_context';
 import { AppColor } from '../style/colors';
 
-export interface SideDrawerProps {
+export interface SideDrawerProps extends AfterPlaceholder {
   open: boolean;
   onClose: () => void;
   /** The page element the drawer is drawn in. */
@@ -27,6 +28,9 @@ export interface SideDrawerProps {
  * the finger and closes it when let go far enough or flung; let go short of that, it slides back. The
  * drag belongs to the drawer alone: the pager the page lies in never sees it as a swipe. Only the menu
  * button opens the drawer; there is no edge swipe to open it.
+ *
+ * A drawer whose code came while its placeholder panel was on screen shows at once, without sliding in
+ * a second time; it slides as usual from then on.
  */
 export const SideDrawer = observer(function SideDrawer({
   open,
@@ -34,6 +38,7 @@ export const SideDrawer = observer(function SideDrawer({
   container,
   label,
   children,
+  afterPlaceholder = false,
 }: SideDrawerProps) {
   const navigator = useNavigator();
   const covered = !navigator.isTop();
@@ -42,6 +47,11 @@ export const SideDrawer = observer(function SideDrawer({
   const remember = (event: FocusEvent<HTMLElement>) => {
     focused.current = event.target;
   };
+
+  const [instant, setInstant] = useState(afterPlaceholder && open);
+  useEffect(() => {
+    if (!open) setInstant(false);
+  }, [open]);
 
   useEffect(() => {
     if (!open) {
@@ -59,6 +69,7 @@ export const SideDrawer = observer(function SideDrawer({
       onClose={onClose}
       onOpen={openedByItsButton}
       disableSwipeToOpen
+      transitionDuration={instant ? { enter: 0, exit: leavingMs } : undefined}
       // Mounted only while open, as a plain modal drawer: nothing of it is in the page when closed.
       ModalProps={{ keepMounted: false }}
       container={container}
@@ -80,6 +91,9 @@ export const SideDrawer = observer(function SideDrawer({
     </SwipeableDrawer>
   );
 });
+
+/** Material's duration for a drawer leaving the screen. */
+const leavingMs = 195;
 
 /** A swipe never opens the drawer (swipe to open is off); its menu button does. */
 function openedByItsButton() {}

@@ -1,9 +1,9 @@
-import { BottomNavigation, BottomNavigationAction } from '@mui/material';
-import { memo, useCallback, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { lazyScreen, type LazyScreen } from '../navigation/lazy_screen';
 import { usePageTitle } from '../navigation/page_context';
-import { AppColor, withOpacity } from '../style/colors';
-import { fontSize, spacing } from '../style/tokens';
 import { Curves, Pager, type PagerHandle } from './pager';
+import { PageProgress } from './plain/page_progress';
+import { PlainTabBar } from './plain/tab_bar';
 
 export interface TabItem {
   label: string;
@@ -12,39 +12,10 @@ export interface TabItem {
   build: () => ReactNode;
 }
 
-const barStyle = {
-  flexShrink: 0,
-  background: AppColor.white,
-  borderTop: `1px solid ${AppColor.gray[200]}`,
-  height: 'calc(56px + env(safe-area-inset-bottom, 0px))',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  // Zoomed in far enough that the labels no longer fit side by side, the bar scrolls sideways.
-  overflowX: 'auto',
-  justifyContent: 'safe center',
-} as const;
-
-const itemStyle = {
-  // Each tab is at least as wide as its label, and shares out the rest of the bar.
-  minWidth: 'min-content',
-  px: spacing.xxs,
-  color: AppColor.gray[600],
-  transition: 'background-color 150ms linear',
-  '&:active': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },
-  '&.Mui-focusVisible': { backgroundColor: withOpacity(AppColor.primary_color, 0.12) },
-  '& .MuiSvgIcon-root': { color: AppColor.primary_color },
-  '&.Mui-selected': { color: AppColor.primary_color },
-  '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-    fontSize: fontSize.xxs,
-  },
-} as const;
-
-// Memoised with fixed styles, so a tap redraws only the two items whose selection changes: the tap's
-// frame is the one the slide starts in.
-const TabItemButton = memo(BottomNavigationAction);
-
 /**
  * A main screen's frame: a swipeable pager of tab pages above a fixed bottom bar. Icons are always in
  * the brand colour; only the label marks the current tab. A tap animates over 300 ms ease-in-out.
+ * Drawn without Material UI: it is the first screen of a signed-in start.
  */
 export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -53,7 +24,7 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
   usePageTitle(tabs[selectedIndex].label);
 
   // The bar goes to the tapped tab at once; the pager reports only where a swipe or the tap ends.
-  const onTap = useCallback((_: SyntheticEvent, index: number) => {
+  const onTap = useCallback((index: number) => {
     setSelectedIndex(index);
     pager.current?.animateToPage(index, 300, Curves.easeInOut);
   }, []);
@@ -71,27 +42,18 @@ export function TabScaffold({ tabs, label }: { tabs: readonly TabItem[]; label: 
         buildKey={tabs}
         onPageChanged={setSelectedIndex}
       />
-      <BottomNavigation
-        component="nav"
-        aria-label={`${label} tabs`}
-        showLabels
-        value={selectedIndex}
-        onChange={onTap}
-        sx={barStyle}
-      >
-        {tabs.map((tab, index) => (
-          <TabItemButton
-            key={tab.label}
-            label={tab.label}
-            icon={tab.icon}
-            aria-current={index === selectedIndex ? 'page' : undefined}
-            // A state layer while pressed instead of the ripple: the ripple's work on touch would hold
-            // up the first frame of the page change.
-            disableRipple
-            sx={itemStyle}
-          />
-        ))}
-      </BottomNavigation>
+      <PlainTabBar tabs={tabs} selected={selectedIndex} onSelect={onTap} label={`${label} tabs`} />
     </div>
   );
 }
+
+/**
+ * A tab page that draws with Material UI, as a chunk of its own with the theme: the pager builds it in
+ * idle time once the first page is up, and start-up preloads it. Tapped before its code is in, it shows
+ * a spinner, and its content the moment the code arrives.
+ */
+export function lazyTab(name: string, load: () => Promise<Record<string, unknown>>): LazyScreen<object> {
+  return lazyScreen<object>(name, load, { placeholder: tabProgress });
+}
+
+const tabProgress = () => <PageProgress label="Loading the page" />;

@@ -11,7 +11,7 @@ import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { formatDate, formatTime } from '../../core/ui/format';
 import { PickerButton } from '../../core/ui/picker_button';
-import { ButtonSpinner } from '../../core/ui/spinner';
+import { ButtonSpinner } from '../../core/ui/plain/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
 import type { BookingFormState } from './use_booking_form';

@@ -1,7 +1,7 @@
 import { useDeferredValue } from 'react';
 import { useBackInterceptor, useNavigator } from '../../core/navigation/page_context';
 import type { CategoryScreenProps } from './category_screen';
-import { flyHero } from './hero_flight';
+import { flyHero } from '../shared/hero/hero_flight';
 
 /** The category page's leaving, by its arrow and by the system back, and when its list is drawn. */
 export function useCategory({ title, image, heroTag }: CategoryScreenProps) {

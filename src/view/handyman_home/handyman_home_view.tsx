@@ -1,27 +1,29 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import { Button, IconButton, Typography } from '@mui/material';
-import { AppColor, StatusColor } from '../../core/style/colors';
-import { radius, spacing, textColumn } from '../../core/style/tokens';
-import { FlatAppBar } from '../../core/ui/app_bar';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
+import { StatusColor } from '../../core/style/colors';
 import { assetUrl } from '../../core/ui/asset';
+import { PlainAppBar, PlainMenuButton } from '../../core/ui/plain/app_bar';
+import { PlainCard } from '../../core/ui/plain/card';
+import { ContainedButton } from '../../core/ui/plain/contained_button';
+import { DrawerPlaceholder } from '../../core/ui/plain/drawer_placeholder';
 import { AssetPath } from '../../models/assets';
 import type { JobRequest } from './handyman_home_screen';
 import type { HandymanHome } from './use_handyman_home';
-import { HandymanHomeDrawer } from './widgets/handyman_home_drawer';
+import type { HandymanHomeDrawerProps } from './widgets/handyman_home_drawer';
+import './handyman_home_view.css';
 
 export interface HandymanHomeViewProps extends HandymanHome {
   jobs: readonly JobRequest[];
 }
 
-const cardButton = {
-  flex: 1,
-  minHeight: 48,
-  background: AppColor.white,
-  color: AppColor.primary_color,
-  fontWeight: 700,
-  textTransform: 'none',
-  '&:hover': { background: AppColor.gray[100] },
-} as const;
+// The page draws without Material UI; its drawer draws with it, and comes as a chunk of its own in
+// idle time. Opened before that, its panel is already there with a spinner.
+const HandymanHomeDrawer = lazyScreen<HandymanHomeDrawerProps>(
+  'HandymanHomeDrawer',
+  () => import('./widgets/handyman_home_drawer'),
+  {
+    placeholder: ({ open, onClose }) => (open ? <DrawerPlaceholder label="Menu" onClose={onClose} /> : null),
+  },
+);
 
 /** The handyman's home page: the logo and one card per job request, and the side drawer. */
 export function HandymanHomeView({
@@ -34,35 +36,11 @@ export function HandymanHomeView({
   acceptJob,
 }: HandymanHomeViewProps) {
   return (
-    <div
-      className="page-column"
-      style={{ background: AppColor.white, position: 'relative', contain: 'layout paint' }}
-      ref={setRoot}
-    >
-      <FlatAppBar
-        leading={
-          <IconButton
-            aria-label="Open navigation menu"
-            sx={{ color: AppColor.primary_color }}
-            onClick={openDrawer}
-          >
-            <MenuIcon />
-          </IconButton>
-        }
-      />
+    <div className="page-column handyman-home" ref={setRoot}>
+      <PlainAppBar leading={<PlainMenuButton onClick={openDrawer} className="handyman-home-menu" />} />
       <main className="page-scroll">
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: `${spacing.xs} ${spacing.md} ${spacing.lg}`,
-          }}
-        >
-          <img
-            src={assetUrl(AssetPath.homeLogo)}
-            alt="Brivo logo"
-            style={{ width: 160, maxWidth: '60%', height: 'auto' }}
-          />
+        <div className="handyman-home-logo">
+          <img src={assetUrl(AssetPath.homeLogo)} alt="Brivo logo" />
         </div>
         {jobs.map((job, index) => _buildJobCard(job, index, acceptJob))}
       </main>
@@ -73,44 +51,29 @@ export function HandymanHomeView({
 
 function _buildJobCard(job: JobRequest, index: number, onYes: () => void) {
   return (
-    <article
-      key={index}
-      aria-label={`Job request from ${job.customerName}`}
-      style={{
-        background: AppColor.primary_color,
-        borderRadius: radius.md,
-        boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
-        padding: spacing.md,
-        margin: `0 ${spacing.md} ${spacing.md}`,
-      }}
-    >
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: spacing.sm, alignItems: 'center' }}>
+    <PlainCard key={index} label={`Job request from ${job.customerName}`} raised className="handyman-job">
+      <div className="handyman-job-top">
         {/* Every request shows the same avatar: the sample pictures are all one. */}
-        <img
-          src={assetUrl(AssetPath.handymanAvatar)}
-          alt=""
-          style={{ width: 64, height: 64, borderRadius: radius.circle, objectFit: 'cover', flexShrink: 0 }}
-        />
-        <div style={{ ...textColumn, color: AppColor.white, fontWeight: 700, overflowWrap: 'anywhere' }}>
-          <Typography sx={{ fontWeight: 700 }}>{`Name: ${job.customerName}`}</Typography>
-          <Typography sx={{ fontWeight: 700 }}>{`My problem: ${job.problem}`}</Typography>
-          <Typography sx={{ fontWeight: 700 }}>
+        <img className="handyman-job-avatar" src={assetUrl(AssetPath.handymanAvatar)} alt="" />
+        <div className="handyman-job-lines">
+          <p>{`Name: ${job.customerName}`}</p>
+          <p>{`My problem: ${job.problem}`}</p>
+          <p>
             {'Price : '}
+            {/* Green on the element itself, where a test of the view without its style sheets sees it. */}
             <span style={{ color: StatusColor.green }}>{job.price}</span>
-          </Typography>
-          <Typography sx={{ fontWeight: 700 }}>{`Reservation: ${job.reservationTime}`}</Typography>
-          <Typography sx={{ fontWeight: 700 }}>{`Location: ${job.location}`}</Typography>
+          </p>
+          <p>{`Reservation: ${job.reservationTime}`}</p>
+          <p>{`Location: ${job.location}`}</p>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: spacing.md, marginTop: spacing.md }}>
-        <Button variant="contained" disableElevation sx={cardButton} onClick={onYes}>
+      <div className="handyman-job-answers">
+        <ContainedButton className="handyman-job-answer" onClick={onYes}>
           Yes
-        </Button>
+        </ContainedButton>
         {/* Declining keeps the request: there is nothing to decline it with yet. */}
-        <Button variant="contained" disableElevation sx={cardButton}>
-          No
-        </Button>
+        <ContainedButton className="handyman-job-answer">No</ContainedButton>
       </div>
-    </article>
+    </PlainCard>
   );
 }

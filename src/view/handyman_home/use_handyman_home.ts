@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
-import { HandymanConfirmBookingScreen } from './handyman_confirm_booking/handyman_confirm_booking_screen';
+import { HandymanConfirmBookingScreen } from '../screens';
 
 /** The handyman home's drawer state and the job cards' "Yes". */
 export function useHandymanHome() {

@@ -72,7 +72,8 @@ describe('HomeServicesApp', () => {
   it('a drawer entry pushes its screen and the drawer is still open on the way back', async () => {
     const { navigator } = openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.click(screen.getByRole('button', { name: 'My Orders' }));
+    // The drawer's code is a chunk of its own: the first opening waits for it.
+    fireEvent.click(await screen.findByRole('button', { name: 'My Orders' }));
     expect(await screen.findByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
     expect(navigator.names).toEqual(['/user-home', 'OrdersScreen']);
     act(() => void navigator.pop());

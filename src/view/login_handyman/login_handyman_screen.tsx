@@ -1,7 +1,5 @@
-import { Typography } from '@mui/material';
 import { registerScreens } from '../../core/navigation/screen_name';
-import { AppColor } from '../../core/style/colors';
-import { FlatAppBar } from '../../core/ui/app_bar';
+import { PlainAppBar } from '../../core/ui/plain/app_bar';
 import { AccountForm } from '../shared/account_form/account_form';
 import { useLoginForm } from '../shared/account_form/use_login_form';
 import { LoginPage, SignUpHandymanScreen } from '../screens';
@@ -12,16 +10,19 @@ import { LoginHandymanPasswordField } from './widgets/login_handyman_password_fi
 import { LoginHandymanSignupText } from './widgets/login_handyman_signup_text';
 import { LoginHandymanSocial } from './widgets/login_handyman_social';
 import { LoginHandymanTitle } from './widgets/login_handyman_title';
+import './login_handyman_screen.css';
 
-/** The handyman login, pushed from the customer login and the customer drawer. */
+/**
+ * The handyman login, pushed from the customer login and the customer drawer. Drawn without Material
+ * UI, as the customer login is.
+ */
 export function LoginHandymanScreen() {
   const form = useLoginForm('handyman');
   const _handymanLoginCtrl = form.controller;
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
-      <FlatAppBar />
-      {/* The app bar keeps the top clear of the status bar; the end of the form must clear the gesture bar. */}
-      <main className="page-scroll" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div className="page-column login-handyman-page">
+      <PlainAppBar />
+      <main className="page-scroll login-handyman-body">
         <AccountForm formRef={form.formRef}>
           <LoginHandymanLogo />
           <LoginHandymanTitle />
@@ -36,7 +37,7 @@ export function LoginHandymanScreen() {
             onSignUp={() => void form.navigator.push(<SignUpHandymanScreen />)}
             onUserLogin={() => void form.navigator.clearAndOpen(<LoginPage />)}
           />
-          <Typography sx={{ textAlign: 'center', width: '100%' }}>Or connect With</Typography>
+          <p className="login-handyman-connect">Or connect With</p>
           <LoginHandymanSocial onGoogle={form.onGoogle} googleBusy={form.googleBusy} />
         </AccountForm>
       </main>

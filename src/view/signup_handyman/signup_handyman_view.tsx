@@ -9,7 +9,7 @@ import { AppColor } from '../../core/style/colors';
 import { fontSize, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { formFields } from '../../core/ui/field_keys';
-import { ButtonSpinner } from '../../core/ui/spinner';
+import { ButtonSpinner } from '../../core/ui/plain/spinner';
 import type { SignUpHandymanState } from './use_signup_handyman';
 import { SignupHandymanButton } from './widgets/signup_handyman_button';
 import { SignupHandymanDropdown } from './widgets/signup_handyman_dropdown';

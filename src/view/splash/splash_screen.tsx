@@ -4,7 +4,7 @@ import type { AppController } from '../../controllers/app controller/sharedpref_
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
 import { spacing } from '../../core/style/tokens';
-import { Spinner } from '../../core/ui/spinner';
+import { Spinner } from '../../core/ui/plain/spinner';
 import { SplashButton } from './widgets/splash_button';
 import { SplashImage } from './widgets/splash_image';
 import { SplashTitle } from './widgets/splash_title';

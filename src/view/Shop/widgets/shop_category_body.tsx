@@ -8,7 +8,7 @@ import { fieldKeys, formFields } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
 import { AssetPath } from '../../../models/assets';
 import type { ShopCategory } from '../../../models/sample/shop';
-import { HomeTag } from '../../home/widgets/home_recommended';
+import { HomeTag } from '../../shared/tags/home_tag';
 import { ShopProduct } from '../models/shop_product';
 import { ShopProductCard } from './shop_product_card';
 

@@ -1,11 +1,11 @@
-import { spacing } from '../../../core/style/tokens';
-import { CategoryTileFace } from '../../home/widgets/home_category_grid';
+import { CategoryTileFace } from '../../shared/hero/category_tile_face';
+import './category_header.css';
 
 /** The tapped home tile again, at the top of the category screen; the tile flies into it. */
 export function CategoryHeader({ title, image, heroTag }: { title: string; image: string; heroTag: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${spacing.xs} 0 ${spacing.md}` }}>
-      <div style={{ width: 132 }}>
+    <div className="category-header">
+      <div className="category-header-tile">
         <CategoryTileFace title={title} image={image} heroTag={heroTag} headingLevel />
       </div>
     </div>

@@ -2,7 +2,7 @@ import { Avatar, Box, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
-import { RatingStars } from '../../../core/ui/rating_stars';
+import { RatingStars } from '../../../core/ui/plain/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 
 const looks = {

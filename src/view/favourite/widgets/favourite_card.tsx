@@ -4,10 +4,10 @@ import { AppColor } from '../../../core/style/colors';
 import { iconSize, radius, spacing, textColumn } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { AssetPath } from '../../../models/assets';
-import { RatingStars } from '../../../core/ui/rating_stars';
+import { RatingStars } from '../../../core/ui/plain/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 import { TechnicianDetailScreen } from '../../screens';
-import { FavouriteHeartButton } from './favourite_heart_button';
+import { FavouriteHeartButton } from '../../shared/favourite/favourite_heart_button';
 
 /** One favourite handyman; "Book Now" opens his detail screen. */
 export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {

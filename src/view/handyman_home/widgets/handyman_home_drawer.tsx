@@ -4,6 +4,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import type { ReactElement } from 'react';
+import type { AfterPlaceholder } from '../../../core/navigation/lazy_screen';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { spacing } from '../../../core/style/tokens';
 import { SideDrawer } from '../../../core/ui/side_drawer';
@@ -17,20 +18,24 @@ import {
 import { HandymanHomeDrawerButtonView, type HandymanHomeDrawerButton } from './handyman_home_drawer_button';
 import { HandymanHomeDrawerHeader } from './handyman_home_drawer_header';
 
+export interface HandymanHomeDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  /** The page element the drawer is drawn in. */
+  container: HTMLElement | null;
+}
+
 /**
  * The handyman's side drawer. An entry pushes its screen without closing the drawer, so the drawer is
- * still open when the user comes back.
+ * still open when the user comes back. Drawn with Material UI: the home page loads it as a chunk of
+ * its own.
  */
 export function HandymanHomeDrawer({
   open,
   onClose,
   container,
-}: {
-  open: boolean;
-  onClose: () => void;
-  /** The page element the drawer is drawn in. */
-  container: HTMLElement | null;
-}) {
+  afterPlaceholder,
+}: HandymanHomeDrawerProps & AfterPlaceholder) {
   const navigator = useNavigator();
   const pushing = (screen: ReactElement) => () => void navigator.push(screen);
   const buttons: HandymanHomeDrawerButton[] = [
@@ -41,7 +46,13 @@ export function HandymanHomeDrawer({
     { icon: <LogoutIcon />, label: 'Logout', action: pushing(<HandymanLogoutScreen />) },
   ];
   return (
-    <SideDrawer open={open} onClose={onClose} container={container} label="Menu">
+    <SideDrawer
+      open={open}
+      onClose={onClose}
+      container={container}
+      label="Menu"
+      afterPlaceholder={afterPlaceholder}
+    >
       <HandymanHomeDrawerHeader />
       <nav
         aria-label="Menu entries"

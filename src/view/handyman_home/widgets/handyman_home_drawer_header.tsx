@@ -4,7 +4,7 @@ import { IconButton, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
-import { RatingStars } from '../../../core/ui/rating_stars';
+import { RatingStars } from '../../../core/ui/plain/rating_stars';
 import { demoHandymanProfile } from '../../../models/sample/profile';
 
 /** The drawer's brand-coloured top: fixed sample identity, whoever is signed in. */

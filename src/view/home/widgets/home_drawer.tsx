@@ -6,6 +6,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
 import type { ReactElement, ReactNode } from 'react';
+import type { AfterPlaceholder } from '../../../core/navigation/lazy_screen';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { spacing } from '../../../core/style/tokens';
 import { SideDrawer } from '../../../core/ui/side_drawer';
@@ -31,23 +32,32 @@ const entries: { label: string; icon: ReactNode; screen: () => ReactElement }[] 
   { label: 'Logout', icon: <LogoutIcon />, screen: () => <LogoutScreen /> },
 ];
 
+export interface HomeDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  /** The page element the drawer is drawn in. */
+  container: HTMLElement | null;
+}
+
 /**
  * The customer's side panel. An entry pushes its screen and leaves the drawer open, so it is still
- * open on the way back.
+ * open on the way back. Drawn with Material UI: the home page loads it as a chunk of its own.
  */
 export function HomeDrawer({
   open,
   onClose,
   container,
-}: {
-  open: boolean;
-  onClose: () => void;
-  /** The page element the drawer is drawn in. */
-  container: HTMLElement | null;
-}) {
+  afterPlaceholder,
+}: HomeDrawerProps & AfterPlaceholder) {
   const navigator = useNavigator();
   return (
-    <SideDrawer open={open} onClose={onClose} container={container} label="Menu">
+    <SideDrawer
+      open={open}
+      onClose={onClose}
+      container={container}
+      label="Menu"
+      afterPlaceholder={afterPlaceholder}
+    >
       <nav aria-label="Menu" style={{ display: 'flex', flexDirection: 'column' }}>
         <HomeDrawerHeader />
         <div

@@ -1,7 +1,7 @@
 import { RoutesController } from '../../../controllers/routes_controller';
 import { AppColor } from '../../../core/style/colors';
 import type { HandymanModel } from '../../../models/handyman_model';
-import { HandymanCardView } from '../../category_screen/widgets/technician_card';
+import { HandymanCardView } from '../../shared/technician/handyman_card_view';
 
 /** A nearby handyman; "Book Now" opens the detail route, always with the built-in handyman's values. */
 export function HomeHandymanCard(props: HandymanModel) {

@@ -1,21 +1,10 @@
-import { Typography } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
-import { radius, spacing } from '../../../core/style/tokens';
+import './home_offer_card.css';
 
 /** One offer banner; it is only text, and no discount is applied anywhere. */
 export function HomeOfferCard({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        background: AppColor.primary_color,
-        borderRadius: radius.sm,
-        padding: spacing.md,
-        marginBottom: spacing.sm,
-      }}
-    >
-      <Typography sx={{ color: AppColor.white, fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {text}
-      </Typography>
+    <div className="home-offer-card">
+      <p className="home-offer-card-text">{text}</p>
     </div>
   );
 }

@@ -1,46 +1,15 @@
-import { Typography } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
-import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { recommendedTrades } from '../../../models/sample/home';
+import { HomeTag } from '../../shared/tags/home_tag';
+import './home_recommended.css';
 
-/** A recommended trade; tags do not react to taps. */
-export function HomeTag({ text }: { text: string }) {
-  return (
-    <li
-      style={{
-        background: AppColor.white,
-        border: `1px solid ${AppColor.primary_color}`,
-        color: AppColor.primary_color,
-        borderRadius: radius.xxsPlus,
-        padding: `${spacing.xxs} ${spacing.xsPlus}`,
-        fontSize: fontSize.xs,
-      }}
-    >
-      {text}
-    </li>
-  );
-}
-
+/** "RECOMMENDED" and the seven trades' tags in a wrapping row. */
 export function HomeRecommended() {
   return (
     <section aria-labelledby="home-recommended-heading">
-      <Typography
-        component="h2"
-        id="home-recommended-heading"
-        sx={{ fontSize: fontSize.sm, fontWeight: 600, color: AppColor.gray[700], mb: spacing.xs }}
-      >
+      <h2 className="home-recommended-heading" id="home-recommended-heading">
         RECOMMENDED
-      </Typography>
-      <ul
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: spacing.xs,
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-        }}
-      >
+      </h2>
+      <ul className="home-recommended-tags">
         {recommendedTrades.map((tag) => (
           <HomeTag key={tag} text={tag} />
         ))}

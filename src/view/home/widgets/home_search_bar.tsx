@@ -1,10 +1,9 @@
-import SearchIcon from '@mui/icons-material/Search';
-import { InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppColor } from '../../../core/style/colors';
-import { radius } from '../../../core/style/tokens';
 import { fieldKeys, formFields } from '../../../core/ui/field_keys';
+import { OutlinedField } from '../../../core/ui/plain/outlined_field';
+import { PlainIcon } from '../../../core/ui/plain/plain_icons';
 import type { TextState } from '../../../core/ui/text_state';
+import './home_search_bar.css';
 
 /** The search field; it filters nothing, each change is only handed to `onChanged`. */
 export const HomeSearchBar = observer(function HomeSearchBar({
@@ -15,32 +14,16 @@ export const HomeSearchBar = observer(function HomeSearchBar({
   onChanged: (text: string) => void;
 }) {
   return (
-    <TextField
-      fullWidth
+    <OutlinedField
       label="search"
+      className="home-search-bar"
       value={controller.text}
-      onChange={(event) => {
-        controller.set(event.target.value);
-        onChanged(event.target.value);
+      onChange={(text) => {
+        controller.set(text);
+        onChanged(text);
       }}
-      sx={{
-        '& .MuiOutlinedInput-root': { borderRadius: radius.pill },
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.gray[400] },
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-          borderColor: AppColor.primary_color,
-          borderWidth: 2,
-        },
-      }}
-      slotProps={{
-        htmlInput: fieldKeys(formFields.search.query),
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchIcon />
-            </InputAdornment>
-          ),
-        },
-      }}
+      start={<PlainIcon name="search" />}
+      inputProps={fieldKeys(formFields.search.query)}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { PillButton } from '../../../core/ui/pill_button';
+import { PillButton } from '../../../core/ui/plain/pill_button';
 
 /** "Login": its press runs the screen's check and handyman sign-in, whose progress it shows. Never disabled. */
 export function LoginHandymanButton({ onPressed, busy }: { onPressed: () => void; busy: boolean }) {

@@ -1,6 +1,5 @@
-import { Typography } from '@mui/material';
-import { fontSize, spacing } from '../../../core/style/tokens';
 import { AccountLink as LoginLink } from '../../shared/account_form/account_link';
+import './login_handyman_signup_text.css';
 
 export function LoginHandymanSignupText({
   onSignUp,
@@ -10,24 +9,10 @@ export function LoginHandymanSignupText({
   onUserLogin: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        alignItems: 'baseline',
-        columnGap: spacing.xxs,
-        width: '100%',
-        fontSize: fontSize.smPlus,
-      }}
-    >
-      <Typography component="span" sx={{ fontSize: fontSize.smPlus, whiteSpace: 'pre-wrap' }}>
-        {"Don't have an account? "}
-      </Typography>
+    <div className="login-handyman-signup-text">
+      <span className="login-handyman-signup-text-lead">{"Don't have an account? "}</span>
       <LoginLink label="Sign Up as Handyman" onClick={onSignUp} />
-      <Typography component="span" sx={{ fontSize: fontSize.smPlus }}>
-        OR
-      </Typography>
+      <span>OR</span>
       <LoginLink label="Sign in as User" onClick={onUserLogin} />
     </div>
   );

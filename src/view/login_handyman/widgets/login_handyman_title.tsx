@@ -1,20 +1,5 @@
-import { Typography } from '@mui/material';
-import { AppColor } from '../../../core/style/colors';
-import { fontSize } from '../../../core/style/tokens';
+import './login_handyman_title.css';
 
 export function LoginHandymanTitle() {
-  return (
-    <Typography
-      component="h1"
-      sx={{
-        width: '100%',
-        textAlign: 'center',
-        fontWeight: 700,
-        fontSize: fontSize.xxl,
-        color: AppColor.primary_color,
-      }}
-    >
-      Login as a Handyman
-    </Typography>
-  );
+  return <h1 className="login-handyman-title">Login as a Handyman</h1>;
 }

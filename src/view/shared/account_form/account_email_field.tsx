@@ -1,7 +1,7 @@
 import { type FieldSetting } from '../../../core/ui/field_keys';
-import { PlainIcon } from '../../../core/ui/plain_icons';
+import { PlainIcon } from '../../../core/ui/plain/plain_icons';
 import type { TextState } from '../../../core/ui/text_state';
-import { LoginFormField } from '../../login/widgets/login_form_field';
+import { LoginFormField } from '../../../core/ui/plain/login_form_field';
 
 /** The hint both customer forms (login and sign-up) show in their e-mail field. */
 export const customerEmailHint = 'example@gmail.com';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type FieldSetting } from '../../../core/ui/field_keys';
-import { PlainIcon } from '../../../core/ui/plain_icons';
+import { PlainIcon } from '../../../core/ui/plain/plain_icons';
 import type { TextState } from '../../../core/ui/text_state';
-import { LoginFormField } from '../../login/widgets/login_form_field';
+import { LoginFormField } from '../../../core/ui/plain/login_form_field';
 
 /** The form controller's side of a password field: whether it is hidden, and the eye's action. */
 export interface PasswordVisibility {

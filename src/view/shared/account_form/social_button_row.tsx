@@ -1,8 +1,8 @@
 import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { iconSize, radius } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
-import { PlainIcon } from '../../../core/ui/plain_icons';
-import { RoundIconButton } from '../../../core/ui/round_icon_button';
+import { PlainIcon } from '../../../core/ui/plain/plain_icons';
+import { RoundIconButton } from '../../../core/ui/plain/round_icon_button';
 import { AssetPath } from '../../../models/assets';
 
 /** The Google button's action, and whether a Google sign-in it started is still running. */

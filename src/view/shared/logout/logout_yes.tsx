@@ -1,4 +1,4 @@
-import { PillButton } from '../../../core/ui/pill_button';
+import { PillButton } from '../../../core/ui/plain/pill_button';
 import type { LogoutAnswerProps } from './logout_no';
 
 export function LogoutYes({ onPressed }: LogoutAnswerProps) {

@@ -4,9 +4,9 @@ import { IconButton } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { formFields } from '../../../core/ui/field_keys';
 import { showBanner } from '../../../core/ui/messenger';
-import { ButtonSpinner } from '../../../core/ui/spinner';
+import { ButtonSpinner } from '../../../core/ui/plain/spinner';
 import type { TextState } from '../../../core/ui/text_state';
-import { LoginFormField } from '../../login/widgets/login_form_field';
+import { LoginFormField } from '../../../core/ui/plain/login_form_field';
 import { permanentDenialMessage, useLocationLookup } from '../../shared/location/location_lookup';
 
 const customerLookup = {

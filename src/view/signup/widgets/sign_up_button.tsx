@@ -1,4 +1,4 @@
-import { PillButton } from '../../../core/ui/pill_button';
+import { PillButton } from '../../../core/ui/plain/pill_button';
 
 /** "Sign Up": its press runs the screen's check and sign-up, whose progress it shows. Never disabled. */
 export function SignUpButton({ onPressed, busy }: { onPressed: () => void; busy: boolean }) {

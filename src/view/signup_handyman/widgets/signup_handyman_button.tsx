@@ -1,5 +1,5 @@
 import { fontSize, spacing } from '../../../core/style/tokens';
-import { PillButton } from '../../../core/ui/pill_button';
+import { PillButton } from '../../../core/ui/plain/pill_button';
 
 /** "SIGN UP": runs the screen's sign-up, which checks the form and the three uploads first. */
 export function SignupHandymanButton({ onPressed, busy }: { onPressed: () => void; busy: boolean }) {

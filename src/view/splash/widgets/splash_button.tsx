@@ -3,7 +3,7 @@ import type { AppController } from '../../../controllers/app controller/sharedpr
 import { useNavigator } from '../../../core/navigation/page_context';
 import { spacing } from '../../../core/style/tokens';
 import { fontSize } from '../../../core/style/tokens';
-import { PillButton } from '../../../core/ui/pill_button';
+import { PillButton } from '../../../core/ui/plain/pill_button';
 
 /** "Continue" for a first-time visitor; nothing once signed in or after the onboarding was seen. */
 export const SplashButton = observer(function SplashButton({

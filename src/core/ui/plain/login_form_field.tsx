@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
-import { AppColor, ExtraColor } from '../../../core/style/colors';
-import { PlainIcon } from '../../../core/ui/plain_icons';
-import { RoundIconButton } from '../../../core/ui/round_icon_button';
-import { fieldKeys, fieldType, type FieldSetting } from '../../../core/ui/field_keys';
-import type { TextState } from '../../../core/ui/text_state';
+import { AppColor, ExtraColor } from '../../style/colors';
+import { PlainIcon } from './plain_icons';
+import { RoundIconButton } from './round_icon_button';
+import { fieldKeys, fieldType, type FieldSetting } from '../field_keys';
+import type { TextState } from '../text_state';
 import './login_form_field.css';
 
 export interface LoginFormFieldProps {

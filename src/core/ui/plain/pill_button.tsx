@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { AppColor } from '../style/colors';
+import { AppColor } from '../../style/colors';
 import './pill_button.css';
-import { fontSize } from '../style/tokens';
+import { fontSize } from '../../style/tokens';
 import { ButtonSpinner } from './spinner';
 
 export interface PillButtonProps {

@@ -1,10 +1,9 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { FavouriteController } from '../../../controllers/favourite_controller';
-import { AppColor } from '../../../core/style/colors';
+import { PlainIcon } from '../../../core/ui/plain/plain_icons';
+import { RoundIconButton } from '../../../core/ui/plain/round_icon_button';
 import type { HandymanModel } from '../../../models/handyman_model';
+import './favourite_heart_button.css';
 
 /** Red while the handyman is a favourite; a tap removes or adds him (the controller's banners answer). */
 export const FavouriteHeartButton = observer(function FavouriteHeartButton({
@@ -19,22 +18,17 @@ export const FavouriteHeartButton = observer(function FavouriteHeartButton({
     else favourites.addToFavourites(handyman);
   };
   return (
-    <IconButton
-      aria-label={`Favourite ${handyman.name}`}
-      aria-pressed={isFavourite}
+    <RoundIconButton
+      label={`Favourite ${handyman.name}`}
+      pressed={isFavourite}
       onClick={toggle}
-      sx={{
-        width: 48,
-        height: 48,
-        background: AppColor.white,
-        '&:hover': { background: AppColor.gray[100] },
-      }}
+      className="favourite-heart"
     >
       {isFavourite ? (
-        <FavoriteIcon data-heart="filled" sx={{ color: AppColor.red }} />
+        <PlainIcon name="favorite" className="favourite-heart-filled" data-heart="filled" />
       ) : (
-        <FavoriteBorderIcon data-heart="outlined" sx={{ color: AppColor.primary_color }} />
+        <PlainIcon name="favoriteBorder" className="favourite-heart-outlined" data-heart="outlined" />
       )}
-    </IconButton>
+    </RoundIconButton>
   );
 });

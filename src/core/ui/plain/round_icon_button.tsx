@@ -4,7 +4,8 @@ import { ButtonSpinner } from './spinner';
 
 /**
  * A round icon button in plain HTML and CSS, for the screens that come up before Material UI has loaded
- * (the login forms). Elsewhere use Material UI's IconButton. `label` is its accessible name.
+ * (the logins, the main screens and their first pages). Elsewhere use Material UI's IconButton.
+ * `label` is its accessible name.
  */
 export function RoundIconButton({
   label,
@@ -16,6 +17,8 @@ export function RoundIconButton({
   style,
   busy = false,
   busyLabel = 'Please wait',
+  className,
+  pressed,
 }: {
   label: string;
   onClick: () => void;
@@ -27,12 +30,17 @@ export function RoundIconButton({
   /** While its work runs the button shows a progress indicator in place of its picture, and stays enabled. */
   busy?: boolean;
   busyLabel?: string;
+  /** A class of the caller's, for its colours. */
+  className?: string;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
 }) {
   return (
     <button
       type="button"
-      className="round-icon-button"
+      className={className ? `round-icon-button ${className}` : 'round-icon-button'}
       aria-label={label}
+      aria-pressed={pressed}
       aria-busy={busy || undefined}
       onClick={onClick}
       style={{ width: size, height: size, color, background, ...style }}

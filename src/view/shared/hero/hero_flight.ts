@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import type { AppNavigator } from '../../core/navigation/navigator';
+import type { AppNavigator } from '../../../core/navigation/navigator';
 
 // The flight of a category tile into the category header, and back: a copy of the tile flies, above
 // the pages, from where the tile is to where its twin rests on the new page, while the pages make

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { CategoryController } from '../../controllers/category_controller';
-import { FavouriteController } from '../../controllers/favourite_controller';
-import { HomeController } from '../../controllers/home_controller';
-import { RoutesController } from '../../controllers/routes_controller';
-import { registry } from '../../core/registry/registry';
-import { TextState } from '../../core/ui/text_state';
-import { renderApp, resetApp } from '../../test/render';
-import { HomeServicesApp } from '../home/home_screen';
+import { CategoryController } from '../../../controllers/category_controller';
+import { FavouriteController } from '../../../controllers/favourite_controller';
+import { HomeController } from '../../../controllers/home_controller';
+import { RoutesController } from '../../../controllers/routes_controller';
+import { registry } from '../../../core/registry/registry';
+import { TextState } from '../../../core/ui/text_state';
+import { renderApp, resetApp } from '../../../test/render';
+import { HomeServicesApp } from '../../home/home_screen';
 import { flightAttribute, heroAttribute } from './hero_flight';
 
 // jsdom runs no animations: each test lands the flight itself.
