@@ -44,7 +44,7 @@ function screensThroughScreensTs(...embedded) {
 export const featureBoundaries = {
   meta: {
     type: 'problem',
-    schema: [{ type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } }],
+    schema: [],
     messages: {
       widgets:
         "{{from}} imports another feature's widget ({{target}}). Move what two features use to src/view/shared/<topic>/.",
@@ -53,7 +53,6 @@ export const featureBoundaries = {
     },
   },
   create(context) {
-    const allowed = context.options[0] ?? {};
     const view = `${import.meta.dirname}/src/view/`;
     const file = context.filename;
     if (!file.startsWith(view)) return {};
@@ -67,7 +66,6 @@ export const featureBoundaries = {
       const target = resolved.slice(view.length);
       const [feature, ...rest] = target.split('/');
       if (rest.length === 0 || feature === 'shared' || feature === fromFeature) return;
-      if ((allowed[from] ?? []).includes(target)) return;
       const widgets = rest.includes('widgets');
       if (topLevel && !widgets) return;
       context.report({ node, messageId: widgets ? 'widgets' : 'feature', data: { from, target } });
@@ -79,34 +77,6 @@ export const featureBoundaries = {
       ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
     };
   },
-};
-
-/**
- * Imports across features that other work is moving into src/view/shared/ (the home, category and
- * favourite parts; the login and sign-up parts and the location lookup). Each entry goes once its
- * part has moved; the list goes with the last.
- */
-const notYetShared = {
-  'Shop/widgets/shop_category_body.tsx': ['home/widgets/home_recommended'],
-  'category_screen/use_booking_form.ts': ['signup/location_lookup'],
-  'category_screen/widgets/category_header.tsx': ['home/widgets/home_category_grid'],
-  'category_screen/widgets/technician_card.tsx': ['favourite/widgets/favourite_heart_button'],
-  'home/widgets/home_category_grid.tsx': ['category_screen/hero_flight'],
-  'home/widgets/home_handyman_card.tsx': ['category_screen/widgets/technician_card'],
-  'login_handyman/login_handyman_screen.tsx': ['login/use_login_form', 'login/widgets/login_form'],
-  'login_handyman/widgets/login_handyman_button.tsx': ['login/widgets/sign_in_button'],
-  'login_handyman/widgets/login_handyman_email_field.tsx': ['login/widgets/login_email_field'],
-  'login_handyman/widgets/login_handyman_password_field.tsx': ['login/widgets/login_password_field'],
-  'login_handyman/widgets/login_handyman_signup_text.tsx': ['login/widgets/login_link'],
-  'login_handyman/widgets/login_handyman_social.tsx': ['login/widgets/social_button_row'],
-  'signup/signup_rules.ts': ['login/login_rules'],
-  'signup/signup_screen.tsx': ['login/widgets/login_form'],
-  'signup/widgets/email_field.tsx': ['login/widgets/login_email_field'],
-  'signup/widgets/location_field.tsx': ['login/widgets/login_form_field'],
-  'signup/widgets/login_redirect.tsx': ['login/widgets/login_link'],
-  'signup/widgets/name_field.tsx': ['login/widgets/login_form_field'],
-  'signup/widgets/password_field.tsx': ['login/widgets/login_password_field'],
-  'signup_handyman/use_signup_handyman.ts': ['signup/location_lookup'],
 };
 
 export default defineConfig(
@@ -168,7 +138,7 @@ export default defineConfig(
     files: ['src/view/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { architecture: { rules: { 'feature-boundaries': featureBoundaries } } },
-    rules: { 'architecture/feature-boundaries': ['error', notYetShared] },
+    rules: { 'architecture/feature-boundaries': 'error' },
   },
   // The start-up path draws without Material UI and Emotion: they arrive in idle time once the first
   // screen is up. Its drawers and the pages it pushes draw with them, loaded through import().

@@ -11,12 +11,7 @@ import { describe, expect, it } from 'vitest';
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 
 /** Files outside core/style that still write colours out, each with what is left to move. */
-const exceptions: Record<string, string> = {
-  'core/ui/round_icon_button.css': 'the icon colour (black at 54 %)',
-  'view/login/widgets/login_form_field.css':
-    'the text (black at 87 %), the label (54 %) and the outline at rest and on hover (23 %, 87 %)',
-  'view/handyman_home/handyman_home_view.tsx': "the add-product button's shadow",
-};
+const exceptions: Record<string, string> = {};
 
 /** A CSS hex colour (#rgb, #rgba, #rrggbb, #rrggbbaa) that is not part of a longer word or an entity. */
 const hexColour = /(?<![\w&#])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/gi;

@@ -5,7 +5,7 @@ import { Linter, type Rule } from 'eslint';
 const config = new URL('../../eslint.config.js', import.meta.url);
 const root = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
-async function lint(from: string, source: string, allowed: Record<string, string[]> = {}) {
+async function lint(from: string, source: string) {
   const { featureBoundaries } = (await import(config.href)) as { featureBoundaries: Rule.RuleModule };
   const messages = new Linter({ configType: 'flat' }).verify(
     `import { x } from '${source}';\nexport { x };\n`,
@@ -13,7 +13,7 @@ async function lint(from: string, source: string, allowed: Record<string, string
       {
         files: ['**/*.ts'],
         plugins: { architecture: { rules: { 'feature-boundaries': featureBoundaries } } },
-        rules: { 'architecture/feature-boundaries': ['error', allowed] },
+        rules: { 'architecture/feature-boundaries': 'error' },
       },
     ],
     { filename: `${root}/${from}` },
@@ -47,12 +47,5 @@ describe('the feature-boundaries lint rule', () => {
     ['a package', 'src/view/Shop/use_a.ts', '@mui/material', []],
   ])('%s: %s imports %s', async (_case, from, source, expected) => {
     expect(await lint(from, source)).toEqual(expected);
-  });
-
-  it('lets an allowed import through, and only that one', async () => {
-    const allowed = { 'signup/a.ts': ['login/widgets/b'] };
-    expect(await lint('src/view/signup/a.ts', '../login/widgets/b', allowed)).toEqual([]);
-    expect(await lint('src/view/signup/a.ts', '../login/widgets/c', allowed)).toEqual(['widgets']);
-    expect(await lint('src/view/signup/other.ts', '../login/widgets/b', allowed)).toEqual(['widgets']);
   });
 });
