@@ -64,7 +64,7 @@ function devicesOnDemand(load: () => Promise<Devices>): Devices {
         (...args: unknown[]) =>
           loaded().then((services) => {
             const target = services[service] as unknown as Record<string, AnyMethod>;
-            return target[method].apply(target, args);
+            return target[method](...args);
           }),
       ]),
     ) as unknown as Devices[S];
