@@ -62,23 +62,27 @@ afterEach(() => {
 });
 
 describe('devices', () => {
-  it('inside the Android app loads the native services on the first call, and passes every call on', async () => {
+  it('inside the Android app loads each native service on its first call, and passes every call on', async () => {
     const { devices } = await freshDevices(true);
     const services = devices();
     expect(plugins.loaded.size).toBe(0);
 
+    // Start-up reads the onboarding flag: that loads the preferences plugin and nothing else.
     await expect(services.preferences.getBool('has_seen_onboarding')).resolves.toBe(true);
-    expect(plugins.loaded).toEqual(
-      new Set(['geolocation', 'geocoder', 'camera', 'authentication', 'preferences']),
-    );
+    expect(plugins.loaded).toEqual(new Set(['preferences']));
     expect(plugins.preferences.get).toHaveBeenCalledWith({ key: 'has_seen_onboarding' });
     await services.preferences.setBool('has_seen_onboarding', true);
     expect(plugins.preferences.set).toHaveBeenCalledWith({ key: 'has_seen_onboarding', value: 'true' });
+
     await expect(services.location.checkPermission()).resolves.toBe('whileInUse');
+    expect(plugins.loaded).toEqual(new Set(['preferences', 'geolocation', 'geocoder']));
     await expect(services.imagePicker.pickImage('gallery')).resolves.toBe(
       'https://localhost/_capacitor_file_/a.jpg',
     );
     await expect(services.googleAccount.signIn()).resolves.toEqual({ idToken: 'id', accessToken: null });
+    expect(plugins.loaded).toEqual(
+      new Set(['preferences', 'geolocation', 'geocoder', 'camera', 'authentication']),
+    );
     expect(plugins.geolocation.checkPermissions).toHaveBeenCalled();
     expect(plugins.camera.getPhoto).toHaveBeenCalled();
     expect(plugins.auth.signInWithGoogle).toHaveBeenCalled();

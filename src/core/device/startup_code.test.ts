@@ -55,8 +55,8 @@ describe('the start-up code', () => {
   });
 
   it('would see a native module reached from the device services', () => {
-    const graph = staticImports('/src/core/device/native/native_devices.ts');
+    const graph = staticImports('/src/core/device/native/native_location.ts');
     const packages = [...graph.values()].flat().filter((specifier) => capacitor.test(specifier));
-    expect(packages).toEqual(expect.arrayContaining(['@capacitor/preferences', '@capacitor/camera']));
+    expect(packages).toEqual(expect.arrayContaining(['@capacitor/geolocation', '@capgo/nativegeocoder']));
   });
 });
