@@ -54,7 +54,7 @@ describe('the start-up code', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('would see a native module reached from the device services', () => {
+  it('sees the Capacitor packages a native module imports', () => {
     const graph = staticImports('/src/core/device/native/native_location.ts');
     const packages = [...graph.values()].flat().filter((specifier) => capacitor.test(specifier));
     expect(packages).toEqual(expect.arrayContaining(['@capacitor/geolocation', '@capgo/nativegeocoder']));
