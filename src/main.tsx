@@ -5,6 +5,7 @@ import '@fontsource/inter/latin-700.css';
 import './core/style/tokens.css';
 import './core/style/global.css';
 import { when } from 'mobx';
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppController } from './controllers/app controller/sharedpref_controller';
 import { AuthController } from './controllers/firebase/auth_controller';
@@ -27,12 +28,17 @@ import { MessengerHost } from './core/ui/messenger_host';
 import { DialogHost } from './core/ui/dialog_host';
 import { AppRoutes } from './routes/app_routes';
 import { LoginPage } from './view/screens';
+import { firstRoute } from './view/splash/first_route';
+import { markSplashPainted, removeStaticSplash } from './view/splash/static_splash';
 
 /**
  * The app object: the navigator's host and the transient message layers. The Material theme comes with
  * each screen that uses it (see lazyScreen), so the splash and the login draw before it has loaded.
  */
 function MyApp({ navigator }: { navigator: AppNavigator }) {
+  // The first screen is in the tree now, under the static splash: the frame that draws it no longer
+  // shows that one.
+  useLayoutEffect(removeStaticSplash, []);
   return (
     <>
       <NavigatorHost navigator={navigator} />
@@ -95,6 +101,7 @@ function afterFirstRoute(navigator: AppNavigator): void {
 }
 
 async function main(): Promise<void> {
+  markSplashPainted();
   // The document is parsed before a module script runs, so the platform binding is ready here.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -107,7 +114,11 @@ async function main(): Promise<void> {
   await initializeFirebase();
   appNavigator.setRouteResolver((name, args) => AppRoutes.resolve(name, args));
   registerControllers();
-  void appNavigator.clearAndOpenNamed('/splash');
+  // The first screen is drawn complete in React's first commit: a lazily loaded one (the login) waits
+  // here for its code, behind the static splash, rather than drawing a blank page first.
+  const first = AppRoutes.resolve(await firstRoute(registry.find(AppController)), undefined);
+  await (first.element.type as { preload?: () => Promise<void> }).preload?.();
+  void appNavigator.clearAndOpen(first.element, first.name);
   if (settings.testHooks) installTestHook(appNavigator);
   connectBackAction(appNavigator);
   createRoot(container).render(<MyApp navigator={appNavigator} />);
@@ -116,6 +127,7 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   console.error('The app could not start', error);
+  removeStaticSplash();
   const container = document.getElementById('root');
   if (container) {
     container.innerHTML = '';

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { BookingModel } from '../models/booking_model';
 import { registry } from '../core/registry/registry';
 
@@ -12,7 +12,9 @@ export class BookingController {
   isLoading = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // Named annotations, not makeAutoObservable's look through the whole object: start-up creates
+    // this controller before a first screen that does not use it.
+    makeObservable(this, { bookings: observable.ref, isLoading: observable, loadBookings: action });
   }
 
   onInit(): void {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { MessageModel } from '../models/message_model';
 import { registry } from '../core/registry/registry';
 
@@ -12,7 +12,9 @@ export class CommunityController {
   isLoading = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // Named annotations, not makeAutoObservable's look through the whole object: start-up creates
+    // this controller before a first screen that does not use it.
+    makeObservable(this, { messageList: observable.ref, isLoading: observable, loadMessages: action });
   }
 
   onInit(): void {

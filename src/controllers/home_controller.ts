@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { HandymanModel } from '../models/handyman_model';
 import { nearbyHandyman } from '../models/sample/technicians';
 import { registry } from '../core/registry/registry';
@@ -13,7 +13,14 @@ export class HomeController {
   nearbyHandymen: HandymanModel[] = [];
 
   constructor() {
-    makeAutoObservable(this);
+    // Named annotations, not makeAutoObservable's look through the whole object: start-up creates
+    // this controller before a first screen that does not use it.
+    makeObservable(this, {
+      searchQuery: observable,
+      nearbyHandymen: observable.ref,
+      loadHandymen: action,
+      updateSearchQuery: action,
+    });
   }
 
   onInit(): void {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { ProductModel } from '../models/product_model';
 import { registry } from '../core/registry/registry';
 
@@ -14,7 +14,15 @@ export class ShopController {
   selectedCategory = 'All';
 
   constructor() {
-    makeAutoObservable(this);
+    // Named annotations, not makeAutoObservable's look through the whole object: start-up creates
+    // this controller before a first screen that does not use it.
+    makeObservable(this, {
+      products: observable.ref,
+      filteredProducts: observable.ref,
+      isLoading: observable,
+      selectedCategory: observable,
+      loadProducts: action,
+    });
   }
 
   onInit(): void {

@@ -1,21 +1,8 @@
-import { Preferences } from '@capacitor/preferences';
-
 /** The local key-value preferences store (Capacitor Preferences in the app, localStorage in a browser). */
 export interface PreferencesStore {
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
 }
-
-export const capacitorPreferences: PreferencesStore = {
-  async getBool(key) {
-    const { value } = await Preferences.get({ key });
-    if (value === null) return null;
-    return value === 'true';
-  },
-  async setBool(key, value) {
-    await Preferences.set({ key, value: String(value) });
-  },
-};
 
 /** Where Capacitor Preferences keeps a key in a browser, so both read and write the same entries. */
 const webPrefix = 'CapacitorStorage.';

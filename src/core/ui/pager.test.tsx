@@ -7,12 +7,16 @@ const WIDTH = 400;
 const FRAME = 16;
 
 let widthProperty: PropertyDescriptor | undefined;
+/** Reads of the pager's width: each one would make a browser lay the page out there and then. */
+let widthReads = 0;
 beforeAll(() => {
   widthProperty = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
     configurable: true,
     get(this: HTMLElement) {
-      return this.classList.contains('pager') ? WIDTH : 0;
+      if (!this.classList.contains('pager')) return 0;
+      widthReads++;
+      return WIDTH;
     },
   });
 });
@@ -258,5 +262,38 @@ describe('Pager', () => {
     expect(renderPage).toHaveBeenCalledTimes(calls + 4);
     expect(screen.getByRole('textbox', { name: 'Field 0' })).toBe(field);
     expect(field.value).toBe('kept');
+  });
+});
+
+describe('Pager on mount', () => {
+  /** A stand-in for the browser's ResizeObserver, reporting when the test says layout happened. */
+  function observeLayout() {
+    const callbacks: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          callbacks.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    return () => act(() => callbacks.forEach((callback) => callback([], {} as ResizeObserver)));
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([0, 2])('reads no layout while it mounts on page %i, then rests on it once laid out', (initial) => {
+    const laidOut = observeLayout();
+    widthReads = 0;
+    render(
+      <Pager count={4} renderPage={(index) => <Field index={index} />} label="Tabs" initialPage={initial} />,
+    );
+    const region = screen.getByRole('region', { name: 'Tabs' });
+    expect(widthReads).toBe(0);
+    laidOut();
+    expect(region.scrollLeft).toBe(initial * WIDTH);
+    expect(region.querySelector(`[data-page-index="${initial}"]`)).not.toHaveAttribute('inert');
   });
 });

@@ -184,14 +184,6 @@ export function Pager({
     scroller.current?.classList.remove('pager-animating');
   }, []);
 
-  // Start on the initial page without an animation.
-  useEffect(() => {
-    const el = scroller.current;
-    if (el && el.clientWidth > 0) el.scrollLeft = initialPage * el.clientWidth;
-    // Only on mount: later page changes come from swipes and animateToPage.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const onScroll = useCallback(() => {
     const el = scroller.current;
     // An animation reports its target itself.
@@ -268,12 +260,19 @@ export function Pager({
 
   useEffect(() => stopAnimation, [stopAnimation]);
 
-  // Keep the current page in place when the viewport width changes (rotation, window resize).
+  // Puts the current page in place: the initial one once the pager is first laid out (the observer
+  // reports every element it starts to watch), and the current one when the width changes (rotation,
+  // window resize). Nothing reads the layout on mount: the observer runs after the browser's own
+  // layout of the frame, and a pager that starts on its first page is there already.
   useEffect(() => {
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      if (!animation.current && el.clientWidth > 0) el.scrollLeft = current.current * el.clientWidth;
+      if (animation.current) return;
+      const width = el.clientWidth;
+      if (width === 0) return;
+      const wanted = current.current * width;
+      if (Math.abs(el.scrollLeft - wanted) >= 1) el.scrollLeft = wanted;
     });
     observer.observe(el);
     return () => observer.disconnect();

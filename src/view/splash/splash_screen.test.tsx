@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import type { AppController } from '../../controllers/app controller/sharedpref_controller';
 import { renderApp, resetApp } from '../../test/render';
+import indexHtml from '../../../index.html?raw';
 import { SplashScreen, _navigateBasedOnState } from './splash_screen';
 
 type AppState = Pick<AppController, 'isLoading' | 'isLoggedIn' | 'userType' | 'hasSeenOnboarding'>;
@@ -36,10 +37,13 @@ describe('_navigateBasedOnState', () => {
 });
 
 describe('SplashScreen', () => {
-  it('shows only a progress indicator while the checks run, then the welcome and "Continue"', async () => {
+  it('shows the welcome with a progress indicator while the checks run, then "Continue" in its place', async () => {
     const state = appState({ isLoading: true });
     renderApp(<SplashScreen appController={state} />, { name: '/splash' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // The title and the logo of the static splash that index.html shows from the first paint stay.
+    expect(screen.getByRole('heading').textContent).toBe('Welcome to\n      Brivo');
+    expect(screen.getByRole('img', { name: 'Brivo logo' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     act(() =>
       runInAction(() => {
@@ -49,6 +53,21 @@ describe('SplashScreen', () => {
     expect(screen.getByRole('heading').textContent).toBe('Welcome to\n      Brivo');
     expect(screen.getByRole('img', { name: 'Brivo logo' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws with the classes of the static splash in index.html, so both are laid out alike', () => {
+    const { container } = renderApp(<SplashScreen appController={appState({ isLoading: true })} />, {
+      name: '/splash',
+    });
+    const staticSplash = new DOMParser().parseFromString(indexHtml, 'text/html').getElementById('splash')!;
+    const classes = (root: Element) =>
+      [root, ...root.querySelectorAll('*')].map((element) => element.getAttribute('class')).filter(Boolean);
+    expect(classes(container.querySelector('.splash')!)).toEqual(classes(staticSplash));
+    expect(container.querySelector('h1')!.textContent).toBe(staticSplash.querySelector('h1')!.textContent);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(
+      staticSplash.querySelector('img')!.getAttribute('src'),
+    );
   });
 
   it('hides "Continue" as soon as an account is signed in, and routes after its first frame', async () => {

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import type { AppController } from '../../controllers/app controller/sharedpref_controller';
 import { useNavigator } from '../../core/navigation/page_context';
 import { AppColor } from '../../core/style/colors';
-import { spacing } from '../../core/style/tokens';
 import { Spinner } from '../../core/ui/plain/spinner';
 import { SplashButton } from './widgets/splash_button';
 import { SplashImage } from './widgets/splash_image';
@@ -11,8 +10,10 @@ import { SplashTitle } from './widgets/splash_title';
 import { registerScreens } from '../../core/navigation/screen_name';
 
 /**
- * The first screen of every run: waits for the start-up checks, then routes. It draws without Material
- * UI, so it paints before that has loaded.
+ * The first screen of a run that starts on it (a first launch, a restored sign-in): waits for the
+ * start-up checks, then routes. It draws without Material UI, with the classes of the splash that
+ * index.html shows from the first paint, so it takes that one's place without a visible change; the
+ * logo and the title stay on screen while the checks run, with the progress below them.
  */
 export const SplashScreen = observer(function SplashScreen({
   appController,
@@ -28,7 +29,6 @@ export const SplashScreen = observer(function SplashScreen({
     routed.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      performance.mark('brivo:splash-painted');
       timer = setTimeout(() => _navigateBasedOnState(appController, navigator));
     });
     return () => {
@@ -39,44 +39,42 @@ export const SplashScreen = observer(function SplashScreen({
     };
   }, [isLoading, appController, navigator]);
 
-  if (isLoading) {
-    return (
-      <div
-        className="page-column"
-        style={{ alignItems: 'center', justifyContent: 'center', background: AppColor.white }}
-      >
-        <Spinner label="Loading" color={AppColor.primary_color} />
-      </div>
-    );
-  }
   return (
-    <div
-      className="page-column safe-area"
-      style={{ background: AppColor.white, padding: `0 ${spacing.lg}`, justifyContent: 'space-between' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: spacing.xxl }} />
+    <div className="splash">
+      <div className="splash-top">
         <SplashTitle />
-        <div style={{ height: spacing.xl }} />
         <SplashImage />
       </div>
-      <SplashButton appController={appController} />
+      {isLoading ? (
+        <div className="splash-waiting">
+          <Spinner label="Loading" color={AppColor.primary_color} />
+        </div>
+      ) : (
+        <SplashButton appController={appController} />
+      )}
     </div>
   );
 });
+
+/** The route `_navigateBasedOnState` opens for a state, or null where the splash stays. */
+export function _routeForState(
+  state: Pick<AppController, 'isLoggedIn' | 'userType' | 'hasSeenOnboarding'>,
+): string | null {
+  const { isLoggedIn, userType, hasSeenOnboarding } = state;
+  if (isLoggedIn) {
+    if (userType === 'user') return '/user-home';
+    if (userType === 'handyman') return '/handyman-home';
+    return '/login';
+  }
+  return hasSeenOnboarding ? '/login' : null;
+}
 
 export function _navigateBasedOnState(
   appController: AppController,
   navigator: { clearAndOpenNamed(route: string): unknown },
 ): void {
-  const { isLoggedIn, userType, hasSeenOnboarding } = appController;
-  if (isLoggedIn) {
-    if (userType === 'user') navigator.clearAndOpenNamed('/user-home');
-    else if (userType === 'handyman') navigator.clearAndOpenNamed('/handyman-home');
-    else navigator.clearAndOpenNamed('/login');
-  } else if (hasSeenOnboarding) {
-    navigator.clearAndOpenNamed('/login');
-  }
+  const route = _routeForState(appController);
+  if (route !== null) navigator.clearAndOpenNamed(route);
 }
 
 registerScreens({ SplashScreen });

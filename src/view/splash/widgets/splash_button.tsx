@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { AppController } from '../../../controllers/app controller/sharedpref_controller';
 import { useNavigator } from '../../../core/navigation/page_context';
-import { spacing } from '../../../core/style/tokens';
 import { fontSize } from '../../../core/style/tokens';
 import { PillButton } from '../../../core/ui/plain/pill_button';
 
@@ -14,7 +13,7 @@ export const SplashButton = observer(function SplashButton({
   const navigator = useNavigator();
   if (appController.isLoggedIn || appController.hasSeenOnboarding) return null;
   return (
-    <div style={{ marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${spacing.xl})` }}>
+    <div className="splash-action">
       <PillButton onClick={() => void navigator.pushNamed('/onboarding')} height={52} fontSize={fontSize.lg}>
         Continue
       </PillButton>

@@ -1,19 +1,4 @@
-import { AppColor } from '../../../core/style/colors';
-import { fontSize } from '../../../core/style/tokens';
-
+/** Styled by `.splash-title` in index.html, whose static splash draws the same title in the same place. */
 export function SplashTitle() {
-  return (
-    <h1
-      style={{
-        margin: 0,
-        fontWeight: 700,
-        fontSize: fontSize.xxxl,
-        lineHeight: 1.25,
-        color: AppColor.primary_color,
-        whiteSpace: 'pre',
-      }}
-    >
-      {'Welcome to\n      Brivo'}
-    </h1>
-  );
+  return <h1 className="splash-title">{'Welcome to\n      Brivo'}</h1>;
 }
