@@ -139,7 +139,7 @@ test.describe('the app takes the splash over', () => {
     await recordShifts(page);
   });
 
-  test('a first launch: the same title and logo in the same place, nothing moves, then "Continue"', async ({
+  test('a first launch: only the progress, centred, while the checks run; then the title and logo in their places, nothing moves, and "Continue"', async ({
     page,
     request,
     expectNoConsoleErrors,
@@ -147,15 +147,23 @@ test.describe('the app takes the splash over', () => {
     const [entry] = (await servedStart(request)).scripts;
     const release = await holdEntry(page, entry);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('#splash').getByRole('heading', { name: 'Welcome to Brivo' })).toBeVisible();
-    await expect(page.locator('#splash').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const staticSplash = page.locator('#splash');
+    await expect(staticSplash.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(staticSplash.getByRole('heading', { name: 'Welcome to Brivo' })).toBeHidden();
+    await expect(staticSplash.getByRole('img', { name: 'Brivo logo' })).toBeHidden();
     await drawn(page);
     const before = await splashBoxes(page, '#splash');
     expect(before.logo!.height).toBeGreaterThan(100);
+    const viewport = page.viewportSize()!;
+    const progress = before.progress!;
+    expect(Math.abs(progress.x + progress.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(progress.y + progress.height / 2 - viewport.height / 2)).toBeLessThanOrEqual(1);
     await loadFonts(page);
 
     release();
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Welcome to Brivo' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Brivo logo' })).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
     await drawn(page);
     const after = await splashBoxes(page, '[data-page="/splash"]');
@@ -173,7 +181,8 @@ test.describe('the app takes the splash over', () => {
     const release = await holdEntry(page, entry);
     await markOnboardingSeen(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('#splash').getByRole('heading', { name: 'Welcome to Brivo' })).toBeVisible();
+    await expect(page.locator('#splash').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.locator('#splash').getByRole('heading', { name: 'Welcome to Brivo' })).toBeHidden();
     await loadFonts(page);
     release();
     // The navigation stack as the app first shows it: no splash was opened to route from.
@@ -184,7 +193,7 @@ test.describe('the app takes the splash over', () => {
     expect(await shifts(page)).toEqual([]);
   });
 
-  test('a restored sign-in: the app draws the splash in place, with its progress, while the role is looked up', async ({
+  test('a restored sign-in: the app draws the splash in place, its progress alone, while the role is looked up', async ({
     page,
     request,
   }) => {

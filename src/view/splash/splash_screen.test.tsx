@@ -37,19 +37,21 @@ describe('_navigateBasedOnState', () => {
 });
 
 describe('SplashScreen', () => {
-  it('shows the welcome with a progress indicator while the checks run, then "Continue" in its place', async () => {
+  it('shows only its progress while the checks run, then the welcome with "Continue"', async () => {
     const state = appState({ isLoading: true });
-    renderApp(<SplashScreen appController={state} />, { name: '/splash' });
+    const { container } = renderApp(<SplashScreen appController={state} />, { name: '/splash' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    // The title and the logo of the static splash that index.html shows from the first paint stay.
+    // The title and the logo are laid out in their places but hidden (index.html's .splash-loading),
+    // so that they appear without moving when the checks end.
+    expect(container.querySelector('.splash')).toHaveClass('splash-loading');
     expect(screen.getByRole('heading').textContent).toBe('Welcome to\n      Brivo');
-    expect(screen.getByRole('img', { name: 'Brivo logo' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     act(() =>
       runInAction(() => {
         state.isLoading = false;
       }),
     );
+    expect(container.querySelector('.splash')).not.toHaveClass('splash-loading');
     expect(screen.getByRole('heading').textContent).toBe('Welcome to\n      Brivo');
     expect(screen.getByRole('img', { name: 'Brivo logo' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();

@@ -12,8 +12,9 @@ import { registerScreens } from '../../core/navigation/screen_name';
 /**
  * The first screen of a run that starts on it (a first launch, a restored sign-in): waits for the
  * start-up checks, then routes. It draws without Material UI, with the classes of the splash that
- * index.html shows from the first paint, so it takes that one's place without a visible change; the
- * logo and the title stay on screen while the checks run, with the progress below them.
+ * index.html shows from the first paint, so it takes that one's place without a visible change. While
+ * the checks run it shows only the progress, centred; the title and the logo are laid out, hidden, and
+ * appear in place when the checks end.
  */
 export const SplashScreen = observer(function SplashScreen({
   appController,
@@ -40,7 +41,7 @@ export const SplashScreen = observer(function SplashScreen({
   }, [isLoading, appController, navigator]);
 
   return (
-    <div className="splash">
+    <div className={isLoading ? 'splash splash-loading' : 'splash'}>
       <div className="splash-top">
         <SplashTitle />
         <SplashImage />

@@ -31,6 +31,7 @@ export function OutlinedField({
       <div className="outlined-field-box">
         <span className="outlined-field-start">{start}</span>
         <input
+          type="text"
           {...inputProps}
           id={id}
           className="outlined-field-input"
