@@ -1,4 +1,4 @@
-import { SwipeableDrawer } from '@mui/material';
+import { Box, SwipeableDrawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import type { AfterPlaceholder } from '../navigation/lazy_screen';
@@ -85,9 +85,9 @@ export const SideDrawer = observer(function SideDrawer({
         },
       }}
     >
-      <div style={{ display: 'contents' }} onFocus={remember}>
+      <Box sx={{ display: 'contents' }} onFocus={remember}>
         {children}
-      </div>
+      </Box>
     </SwipeableDrawer>
   );
 });

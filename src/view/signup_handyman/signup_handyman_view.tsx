@@ -3,13 +3,14 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { formFields } from '../../core/ui/field_keys';
 import { ButtonSpinner } from '../../core/ui/plain/spinner';
+import { AccountForm } from '../shared/account_form/account_form';
 import type { SignUpHandymanState } from './use_signup_handyman';
 import { SignupHandymanButton } from './widgets/signup_handyman_button';
 import { SignupHandymanDropdown } from './widgets/signup_handyman_dropdown';
@@ -53,21 +54,10 @@ export function SignUpHandymanView({
   const id = (name: string) => `${base}-${name}`;
   const keys = formFields.handymanSignUp;
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar />
       <main className="page-scroll">
-        <form
-          ref={formRef}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            gap: spacing.xs,
-            padding: `${spacing.xs} ${spacing.md}`,
-          }}
-        >
+        <AccountForm formRef={formRef} layout="stretch">
           <SignupHandymanLogo />
           <SignupHandymanSectionTitle text="Personal Information" />
           {_buildLabel('Enter Your Full Name', id('name-label'), id('name'))}
@@ -197,9 +187,9 @@ export function SignUpHandymanView({
             error={errors.password}
           />
           <SignupHandymanButton onPressed={onSignUp} busy={signingUp} />
-          <div style={{ height: spacing.xs }} />
-        </form>
+          <Box sx={{ height: spacing.xs }} />
+        </AccountForm>
       </main>
-    </div>
+    </Box>
   );
 }

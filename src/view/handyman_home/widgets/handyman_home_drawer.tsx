@@ -3,6 +3,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { AfterPlaceholder } from '../../../core/navigation/lazy_screen';
 import { useNavigator } from '../../../core/navigation/page_context';
@@ -54,14 +55,15 @@ export function HandymanHomeDrawer({
       afterPlaceholder={afterPlaceholder}
     >
       <HandymanHomeDrawerHeader />
-      <nav
+      <Box
+        component="nav"
         aria-label="Menu entries"
-        style={{ display: 'flex', flexDirection: 'column', gap: spacing.sm, padding: spacing.md }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: spacing.sm, padding: spacing.md }}
       >
         {buttons.map((button) => (
           <HandymanHomeDrawerButtonView key={button.label} button={button} />
         ))}
-      </nav>
+      </Box>
     </SideDrawer>
   );
 }

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/navigation/page_context';
 import { CategoryTileFace } from '../../shared/hero/category_tile_face';
 import { flyHero } from '../../shared/hero/hero_flight';
 import { CategoryScreen } from '../../screens';
+import '../../../core/ui/plain/state_layer.css';
 import './home_category_grid.css';
 
 /** One category tile; a tap opens its category screen, the tile flying into the header. */
@@ -18,7 +19,12 @@ function HomeCategoryItem({ title, image, heroTag }: { title: string; image: str
     });
   };
   return (
-    <button type="button" className="home-category-item" aria-label={title} onClick={() => void open()}>
+    <button
+      type="button"
+      className="home-category-item state-layer"
+      aria-label={title}
+      onClick={() => void open()}
+    >
       <CategoryTileFace title={title} image={image} heroTag={heroTag} />
     </button>
   );

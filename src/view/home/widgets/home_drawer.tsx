@@ -5,6 +5,7 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
+import { Box } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import type { AfterPlaceholder } from '../../../core/navigation/lazy_screen';
 import { useNavigator } from '../../../core/navigation/page_context';
@@ -58,10 +59,10 @@ export function HomeDrawer({
       label="Menu"
       afterPlaceholder={afterPlaceholder}
     >
-      <nav aria-label="Menu" style={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="nav" aria-label="Menu" sx={{ display: 'flex', flexDirection: 'column' }}>
         <HomeDrawerHeader />
-        <div
-          style={{
+        <Box
+          sx={{
             display: 'flex',
             flexDirection: 'column',
             gap: spacing.sm,
@@ -76,8 +77,8 @@ export function HomeDrawer({
               onTap={() => void navigator.push(entry.screen())}
             />
           ))}
-        </div>
-      </nav>
+        </Box>
+      </Box>
     </SideDrawer>
   );
 }

@@ -1,9 +1,10 @@
 import { AppColor, ExtraColor } from '../../../core/style/colors';
-import { iconSize, radius } from '../../../core/style/tokens';
+import { iconSize } from '../../../core/style/tokens';
 import { assetUrl } from '../../../core/ui/asset';
 import { PlainIcon } from '../../../core/ui/plain/plain_icons';
 import { RoundIconButton } from '../../../core/ui/plain/round_icon_button';
 import { AssetPath } from '../../../models/assets';
+import './social_button_row.css';
 
 /** The Google button's action, and whether a Google sign-in it started is still running. */
 export interface GoogleButton {
@@ -19,7 +20,7 @@ export interface SocialActions extends GoogleButton {
 /** Google (its round picture on white), Facebook and Apple, evenly spaced. */
 export function SocialButtonRow({ onGoogle, googleBusy, onFacebook, onApple }: SocialActions) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
+    <div className="social-button-row">
       <RoundIconButton
         label="Google"
         onClick={onGoogle}
@@ -29,11 +30,11 @@ export function SocialButtonRow({ onGoogle, googleBusy, onFacebook, onApple }: S
         busyLabel="Signing in with Google"
       >
         <img
+          className="social-button-row-google"
           src={assetUrl(AssetPath.google)}
           alt=""
           width={40}
           height={40}
-          style={{ borderRadius: radius.circle, objectFit: 'cover' }}
         />
       </RoundIconButton>
       <RoundIconButton label="Facebook" onClick={onFacebook} size={56} color={ExtraColor.facebook}>
