@@ -5,11 +5,15 @@ import type { AfterPlaceholder } from '../navigation/lazy_screen';
 import { useNavigator } from '../navigation/page_context';
 import { AppColor } from '../style/colors';
 
-export interface SideDrawerProps extends AfterPlaceholder {
+/** What a main screen tells its drawer: whether it is open, how it closes and where it is drawn. */
+export interface SideDrawerFrame {
   open: boolean;
   onClose: () => void;
   /** The page element the drawer is drawn in. */
   container: HTMLElement | null;
+}
+
+export interface SideDrawerProps extends SideDrawerFrame, AfterPlaceholder {
   /** The panel's accessible name. */
   label: string;
   children: ReactNode;

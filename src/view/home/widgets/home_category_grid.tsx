@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/navigation/page_context';
 import { CategoryTileFace } from '../../shared/hero/category_tile_face';
 import { flyHero } from '../../shared/hero/hero_flight';
 import { CategoryScreen } from '../../screens';
+import { HomeSection } from './home_section';
 import '../../../core/ui/plain/state_layer.css';
 import './home_category_grid.css';
 
@@ -34,10 +35,7 @@ function HomeCategoryItem({ title, image, heroTag }: { title: string; image: str
 export const HomeCategoryGrid = observer(function HomeCategoryGrid() {
   const categories = CategoryController.to.categories;
   return (
-    <section aria-labelledby="home-categories-heading">
-      <h2 className="home-categories-heading" id="home-categories-heading">
-        Categories
-      </h2>
+    <HomeSection id="home-categories-heading" title="Categories" headingClassName="home-categories-heading">
       <div className="home-category-grid">
         {categories.map((category) => (
           <HomeCategoryItem
@@ -48,6 +46,6 @@ export const HomeCategoryGrid = observer(function HomeCategoryGrid() {
           />
         ))}
       </div>
-    </section>
+    </HomeSection>
   );
 });
