@@ -1,9 +1,8 @@
 import { AppColor, ExtraColor } from '../../../core/style/colors';
 import { iconSize } from '../../../core/style/tokens';
-import { assetUrl } from '../../../core/ui/asset';
 import { PlainIcon } from '../../../core/ui/plain/plain_icons';
 import { RoundIconButton } from '../../../core/ui/plain/round_icon_button';
-import { AssetPath } from '../../../models/assets';
+import { GoogleMark } from './google_mark';
 import './social_button_row.css';
 
 /** The Google button's action, and whether a Google sign-in it started is still running. */
@@ -29,13 +28,7 @@ export function SocialButtonRow({ onGoogle, googleBusy, onFacebook, onApple }: S
         busy={googleBusy}
         busyLabel="Signing in with Google"
       >
-        <img
-          className="social-button-row-google"
-          src={assetUrl(AssetPath.google)}
-          alt=""
-          width={40}
-          height={40}
-        />
+        <GoogleMark alt="" />
       </RoundIconButton>
       <RoundIconButton label="Facebook" onClick={onFacebook} size={56} color={ExtraColor.facebook}>
         <PlainIcon name="facebook" size={iconSize.xxl} />
