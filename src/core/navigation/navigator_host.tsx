@@ -122,6 +122,7 @@ export const NavigatorHost = observer(function NavigatorHost({
         <div
           className="nav-twin-shield"
           aria-hidden="true"
+          // Centred on the release of the tap that changed the screen.
           style={{ left: navigator.input.spot.x, top: navigator.input.spot.y }}
         />
       )}

@@ -1,15 +1,19 @@
-import { SwipeableDrawer } from '@mui/material';
+import { Box, SwipeableDrawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import type { AfterPlaceholder } from '../navigation/lazy_screen';
 import { useNavigator } from '../navigation/page_context';
 import { AppColor } from '../style/colors';
 
-export interface SideDrawerProps extends AfterPlaceholder {
+/** What a main screen tells its drawer: whether it is open, how it closes and where it is drawn. */
+export interface SideDrawerFrame {
   open: boolean;
   onClose: () => void;
   /** The page element the drawer is drawn in. */
   container: HTMLElement | null;
+}
+
+export interface SideDrawerProps extends SideDrawerFrame, AfterPlaceholder {
   /** The panel's accessible name. */
   label: string;
   children: ReactNode;
@@ -85,9 +89,9 @@ export const SideDrawer = observer(function SideDrawer({
         },
       }}
     >
-      <div style={{ display: 'contents' }} onFocus={remember}>
+      <Box sx={{ display: 'contents' }} onFocus={remember}>
         {children}
-      </div>
+      </Box>
     </SwipeableDrawer>
   );
 });

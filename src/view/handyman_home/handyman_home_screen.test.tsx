@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { messenger } from '../../core/ui/messenger';
 import { renderApp, resetApp } from '../../test/render';
+import { addStyleSheet } from '../../test/style_sheet';
 import { MainHandymanNavigationScreen } from '../Main_handyman_navigtion_screen';
 import { HandymanHomeScreen } from './handyman_home_screen';
 
@@ -37,7 +38,8 @@ const expectedCards = [
 ];
 
 describe('HandymanHomeScreen', () => {
-  it('shows the three job requests in order, the price in green', () => {
+  it('shows the three job requests in order, the price in green', async () => {
+    onTestFinished(await addStyleSheet('src/view/handyman_home/handyman_home_view.css'));
     renderApp(<HandymanHomeScreen />);
     expect(cardTexts()).toEqual(expectedCards);
     expect(screen.getByText('100 EGP')).toHaveStyle({ color: 'rgb(76, 175, 80)' });

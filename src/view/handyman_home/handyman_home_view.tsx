@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../core/navigation/lazy_screen';
-import { StatusColor } from '../../core/style/colors';
 import { assetUrl } from '../../core/ui/asset';
 import { PlainAppBar, PlainMenuButton } from '../../core/ui/plain/app_bar';
 import { PlainCard } from '../../core/ui/plain/card';
@@ -60,8 +59,7 @@ function _buildJobCard(job: JobRequest, index: number, onYes: () => void) {
           <p>{`My problem: ${job.problem}`}</p>
           <p>
             {'Price : '}
-            {/* Green on the element itself, where a test of the view without its style sheets sees it. */}
-            <span style={{ color: StatusColor.green }}>{job.price}</span>
+            <span className="handyman-job-price">{job.price}</span>
           </p>
           <p>{`Reservation: ${job.reservationTime}`}</p>
           <p>{`Location: ${job.location}`}</p>

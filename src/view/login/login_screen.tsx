@@ -1,5 +1,4 @@
 import { registerScreens } from '../../core/navigation/screen_name';
-import { AppColor } from '../../core/style/colors';
 import { AccountForm } from '../shared/account_form/account_form';
 import { useLoginForm } from '../shared/account_form/use_login_form';
 import { LoginHandymanScreen, SignUpPage } from '../screens';
@@ -9,13 +8,14 @@ import { LoginLogo } from './widgets/login_logo';
 import { LoginPasswordField } from './widgets/login_password_field';
 import { LoginSignUpText } from './widgets/login_sign_up_text';
 import { LoginSocialButtons } from './widgets/login_social_buttons';
+import './login_screen.css';
 
 /** The customer login, the route "/login". Drawn without Material UI: it is the first screen of most runs. */
 export function LoginPage() {
   const form = useLoginForm('user');
   const _loginCtrl = form.controller;
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <div className="page-column login-page">
       <main className="page-scroll safe-area">
         <AccountForm formRef={form.formRef}>
           <LoginLogo />
@@ -30,7 +30,7 @@ export function LoginPage() {
             onSignUp={() => void form.navigator.push(<SignUpPage />)}
             onHandymanLogin={() => void form.navigator.push(<LoginHandymanScreen />)}
           />
-          <p style={{ margin: 0, textAlign: 'center', width: '100%' }}>Or connect With</p>
+          <p className="login-connect">Or connect With</p>
           <LoginSocialButtons onGoogle={form.onGoogle} googleBusy={form.googleBusy} />
         </AccountForm>
       </main>

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { registerScreens } from '../../core/navigation/screen_name';
 import { AppColor } from '../../core/style/colors';
 import { spacing } from '../../core/style/tokens';
@@ -17,10 +17,10 @@ import { SocialLoginRow } from './widgets/social_login_row';
 export function SignUpPage() {
   const { controller: _signupCtrl, formRef, errors, onSignUp, signingUp } = useSignUp();
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <main className="page-scroll safe-area">
         <AccountForm formRef={formRef}>
-          <div style={{ height: spacing.lg }} />
+          <Box sx={{ height: spacing.lg }} />
           <LogoWidget />
           <EmailField text={_signupCtrl.emailController} error={errors.email} />
           <NameField text={_signupCtrl.nameController} error={errors.name} />
@@ -38,7 +38,7 @@ export function SignUpPage() {
           <SocialLoginRow />
         </AccountForm>
       </main>
-    </div>
+    </Box>
   );
 }
 

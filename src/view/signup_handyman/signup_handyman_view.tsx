@@ -3,20 +3,24 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { formFields } from '../../core/ui/field_keys';
 import { ButtonSpinner } from '../../core/ui/plain/spinner';
+import { AccountForm } from '../shared/account_form/account_form';
 import type { SignUpHandymanState } from './use_signup_handyman';
 import { SignupHandymanButton } from './widgets/signup_handyman_button';
 import { SignupHandymanDropdown } from './widgets/signup_handyman_dropdown';
 import { SignupHandymanLogo } from './widgets/signup_handyman_logo';
 import { SignupHandymanPasswordField } from './widgets/signup_handyman_password_field';
 import { SignupHandymanSectionTitle } from './widgets/signup_handyman_section_title';
-import { SignupHandymanTextField } from './widgets/signup_handyman_text_field';
+import {
+  SignupHandymanTextField,
+  type SignupHandymanTextFieldProps,
+} from './widgets/signup_handyman_text_field';
 import { SignupHandymanUploadBox } from './widgets/signup_handyman_upload_box';
 
 function _buildLabel(text: string, id: string, htmlFor?: string) {
@@ -52,60 +56,54 @@ export function SignUpHandymanView({
   const base = useId();
   const id = (name: string) => `${base}-${name}`;
   const keys = formFields.handymanSignUp;
+  /** A typed field under its label; `slug` names both in the page's ids. */
+  const textField = (
+    field: keyof SignUpHandymanState['texts'],
+    slug: string,
+    label: string,
+    look: Pick<SignupHandymanTextFieldProps, 'hint' | 'icon' | 'lines' | 'trailing'>,
+  ) => (
+    <>
+      {_buildLabel(label, id(`${slug}-label`), id(slug))}
+      <SignupHandymanTextField
+        id={id(slug)}
+        text={texts[field]}
+        keys={keys[field]}
+        error={errors[field]}
+        {...look}
+      />
+    </>
+  );
+  /** An upload box under the label that names it. */
+  const uploadBox = (slug: string, label: string, isUploaded: boolean, onTap: () => void) => (
+    <>
+      {_buildLabel(label, id(slug))}
+      <SignupHandymanUploadBox labelId={id(slug)} uploaded={isUploaded} onTap={onTap} />
+    </>
+  );
   return (
-    <div className="page-column" style={{ background: AppColor.white }}>
+    <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar />
       <main className="page-scroll">
-        <form
-          ref={formRef}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            gap: spacing.xs,
-            padding: `${spacing.xs} ${spacing.md}`,
-          }}
-        >
+        <AccountForm formRef={formRef} layout="stretch">
           <SignupHandymanLogo />
           <SignupHandymanSectionTitle text="Personal Information" />
-          {_buildLabel('Enter Your Full Name', id('name-label'), id('name'))}
-          <SignupHandymanTextField
-            id={id('name')}
-            text={texts.fullName}
-            keys={keys.fullName}
-            hint="Dalia Refaat Soliman"
-            icon={<PersonIcon />}
-            error={errors.fullName}
-          />
-          {_buildLabel('Enter Your Number', id('phone-label'), id('phone'))}
-          <SignupHandymanTextField
-            id={id('phone')}
-            text={texts.phone}
-            keys={keys.phone}
-            hint="+20 100 123 4567"
-            icon={<PhoneIcon />}
-            error={errors.phone}
-          />
-          {_buildLabel('Enter Your Email', id('email-label'), id('email'))}
-          <SignupHandymanTextField
-            id={id('email')}
-            text={texts.email}
-            keys={keys.email}
-            hint="dalia.soliman@gmail.com"
-            icon={<EmailIcon />}
-            error={errors.email}
-          />
-          {_buildLabel('Enter Your Location / Service Area', id('location-label'), id('location'))}
-          <SignupHandymanTextField
-            id={id('location')}
-            text={texts.location}
-            keys={keys.location}
-            hint="Benha / Egypt"
-            icon={<LocationOnIcon />}
-            error={errors.location}
-            trailing={
+          {textField('fullName', 'name', 'Enter Your Full Name', {
+            hint: 'Dalia Refaat Soliman',
+            icon: <PersonIcon />,
+          })}
+          {textField('phone', 'phone', 'Enter Your Number', {
+            hint: '+20 100 123 4567',
+            icon: <PhoneIcon />,
+          })}
+          {textField('email', 'email', 'Enter Your Email', {
+            hint: 'dalia.soliman@gmail.com',
+            icon: <EmailIcon />,
+          })}
+          {textField('location', 'location', 'Enter Your Location / Service Area', {
+            hint: 'Benha / Egypt',
+            icon: <LocationOnIcon />,
+            trailing: (
               <IconButton
                 aria-label="Use my current location"
                 aria-busy={locating || undefined}
@@ -119,8 +117,8 @@ export function SignUpHandymanView({
                   <MyLocationIcon sx={{ color: AppColor.primary_color }} />
                 )}
               </IconButton>
-            }
-          />
+            ),
+          })}
           {_buildLabel('Enter Your Profession', id('profession-label'))}
           <SignupHandymanDropdown
             labelId={id('profession-label')}
@@ -128,66 +126,30 @@ export function SignUpHandymanView({
             selected={selectedProfession}
             onChange={onProfession}
           />
-          {_buildLabel('Enter Your Years of Experience', id('experience-label'), id('experience'))}
-          <SignupHandymanTextField
-            id={id('experience')}
-            text={texts.experience}
-            keys={keys.experience}
-            hint="5"
-            error={errors.experience}
-          />
-          {_buildLabel('Enter Your Short Bio / Skills Description', id('bio-label'), id('bio'))}
-          <SignupHandymanTextField
-            id={id('bio')}
-            text={texts.bio}
-            keys={keys.bio}
-            hint={'• Furniture assembly\n• Door & window installation'}
-            lines={3}
-            error={errors.bio}
-          />
-          {_buildLabel('Upload Portfolio (Upload Work Photos)', id('portfolio'))}
-          <SignupHandymanUploadBox
-            labelId={id('portfolio')}
-            uploaded={uploaded.portfolio}
-            onTap={() => onUpload('portfolio')}
-          />
+          {textField('experience', 'experience', 'Enter Your Years of Experience', { hint: '5' })}
+          {textField('bio', 'bio', 'Enter Your Short Bio / Skills Description', {
+            hint: '• Furniture assembly\n• Door & window installation',
+            lines: 3,
+          })}
+          {uploadBox('portfolio', 'Upload Portfolio (Upload Work Photos)', uploaded.portfolio, () =>
+            onUpload('portfolio'),
+          )}
           <SignupHandymanSectionTitle text="Verification" />
-          {_buildLabel('Enter Your National ID Number', id('national-id-label'), id('national-id'))}
-          <SignupHandymanTextField
-            id={id('national-id')}
-            text={texts.nationalId}
-            keys={keys.nationalId}
-            hint="298010112345"
-            error={errors.nationalId}
-          />
-          {_buildLabel('Upload National ID Card (Front Side)', id('id-front'))}
-          <SignupHandymanUploadBox
-            labelId={id('id-front')}
-            uploaded={uploaded.idFront}
-            onTap={() => onUpload('idFront')}
-          />
-          {_buildLabel('Upload National ID Card (Back Side)', id('id-back'))}
-          <SignupHandymanUploadBox
-            labelId={id('id-back')}
-            uploaded={uploaded.idBack}
-            onTap={() => onUpload('idBack')}
-          />
-          {_buildLabel('Work License / Certificate (if available)', id('licence'))}
-          <SignupHandymanUploadBox
-            labelId={id('licence')}
-            uploaded={false}
-            onTap={() => onUpload('licence')}
-          />
+          {textField('nationalId', 'national-id', 'Enter Your National ID Number', { hint: '298010112345' })}
+          {uploadBox('id-front', 'Upload National ID Card (Front Side)', uploaded.idFront, () =>
+            onUpload('idFront'),
+          )}
+          {uploadBox('id-back', 'Upload National ID Card (Back Side)', uploaded.idBack, () =>
+            onUpload('idBack'),
+          )}
+          {uploadBox('licence', 'Work License / Certificate (if available)', false, () =>
+            onUpload('licence'),
+          )}
           <SignupHandymanSectionTitle text="Account Information" />
-          {_buildLabel('Enter Your Username', id('username-label'), id('username'))}
-          <SignupHandymanTextField
-            id={id('username')}
-            text={texts.username}
-            keys={keys.username}
-            hint="Soliman25"
-            icon={<PersonIcon />}
-            error={errors.username}
-          />
+          {textField('username', 'username', 'Enter Your Username', {
+            hint: 'Soliman25',
+            icon: <PersonIcon />,
+          })}
           {_buildLabel('Enter Your Password', id('password-label'), id('password'))}
           <SignupHandymanPasswordField
             id={id('password')}
@@ -197,9 +159,9 @@ export function SignUpHandymanView({
             error={errors.password}
           />
           <SignupHandymanButton onPressed={onSignUp} busy={signingUp} />
-          <div style={{ height: spacing.xs }} />
-        </form>
+          <Box sx={{ height: spacing.xs }} />
+        </AccountForm>
       </main>
-    </div>
+    </Box>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './state_layer.css';
 import './contained_button.css';
 
 /** A white contained button with a bold brand-colour label; `className` sets its width and corners. */
@@ -17,7 +18,7 @@ export function ContainedButton({
   return (
     <button
       type="button"
-      className={['contained-button', elevated && 'contained-button-elevated', className]
+      className={['contained-button', 'state-layer', elevated && 'contained-button-elevated', className]
         .filter(Boolean)
         .join(' ')}
       onClick={onClick}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
-import { AppColor, ExtraColor } from '../../style/colors';
+import { useId, useRef, type ReactNode } from 'react';
 import { PlainIcon } from './plain_icons';
 import { RoundIconButton } from './round_icon_button';
 import { fieldKeys, fieldType, type FieldSetting } from '../field_keys';
@@ -44,14 +43,10 @@ export const LoginFormField = observer(function LoginFormField({
   const input = useRef<HTMLInputElement>(null);
   const helperId = `${id}-helper-text`;
   const isPassword = onToggleHidden !== undefined;
-  const colours = {
-    '--login-field-focus': AppColor.primary_color,
-    '--login-field-error': ExtraColor.red700,
-  } as CSSProperties;
   return (
-    <div className="login-field" style={colours}>
+    <div className="login-field">
       {caption !== undefined && (
-        <label htmlFor={id} className="login-field-caption" style={{ color: AppColor.gray[900] }}>
+        <label htmlFor={id} className="login-field-caption">
           {caption}
         </label>
       )}
@@ -59,7 +54,6 @@ export const LoginFormField = observer(function LoginFormField({
         <div className="login-field-column">
           <div
             className={`login-field-box${isPassword ? ' login-field-box-end' : ''}${error ? ' login-field-error' : ''}`}
-            style={{ background: AppColor.gray[300] }}
             // A tap on the box beside the text (its icon, its padding) goes to the text.
             onClick={(event) => {
               if (!(event.target as Element).closest('button')) input.current?.focus();

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { AppColor } from '../../style/colors';
-import './pill_button.css';
 import { fontSize } from '../../style/tokens';
+import './state_layer.css';
+import './pill_button.css';
 import { ButtonSpinner } from './spinner';
 
 export interface PillButtonProps {
@@ -44,32 +44,23 @@ export function PillButton({
   submit = false,
 }: PillButtonProps) {
   const labelId = useId();
-  const colours =
-    look === 'filled'
-      ? { background: AppColor.primary_color, color: AppColor.white }
-      : {
-          background: AppColor.white,
-          color: AppColor.primary_color,
-          border: `1px solid ${AppColor.primary_color}`,
-        };
   return (
     <button
       type={submit ? 'submit' : 'button'}
-      className={`pill-button pill-button-${look}`}
+      className={`pill-button pill-button-${look}${bold ? ' pill-button-bold' : ''} state-layer state-layer-hover`}
       onClick={onClick}
       // Named by its label alone: the indicator has a name of its own.
       aria-labelledby={labelId}
       aria-busy={busy || undefined}
+      // The caller's height (and the radius that keeps the ends round), text size and space above.
       style={{
         height,
         borderRadius: height / 2,
-        ...colours,
         fontSize: textSize,
-        ...(bold ? { fontWeight: 700 } : {}),
         ...(mt === undefined ? {} : { marginTop: mt }),
       }}
     >
-      <span id={labelId} style={busy ? { opacity: 0 } : undefined}>
+      <span id={labelId} className={busy ? 'pill-button-label-hidden' : undefined}>
         {children}
       </span>
       {busy && (

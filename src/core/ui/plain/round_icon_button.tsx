@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './state_layer.css';
 import './round_icon_button.css';
 import { ButtonSpinner } from './spinner';
 
@@ -38,7 +39,7 @@ export function RoundIconButton({
   return (
     <button
       type="button"
-      className={className ? `round-icon-button ${className}` : 'round-icon-button'}
+      className={`round-icon-button state-layer state-layer-hover${className ? ` ${className}` : ''}`}
       aria-label={label}
       aria-pressed={pressed}
       aria-busy={busy || undefined}

@@ -3,11 +3,12 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { AfterPlaceholder } from '../../../core/navigation/lazy_screen';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { spacing } from '../../../core/style/tokens';
-import { SideDrawer } from '../../../core/ui/side_drawer';
+import { SideDrawer, type SideDrawerFrame } from '../../../core/ui/side_drawer';
 import {
   HandymanContactScreen,
   HandymanLanguageScreen,
@@ -18,24 +19,14 @@ import {
 import { HandymanHomeDrawerButtonView, type HandymanHomeDrawerButton } from './handyman_home_drawer_button';
 import { HandymanHomeDrawerHeader } from './handyman_home_drawer_header';
 
-export interface HandymanHomeDrawerProps {
-  open: boolean;
-  onClose: () => void;
-  /** The page element the drawer is drawn in. */
-  container: HTMLElement | null;
-}
+export type HandymanHomeDrawerProps = SideDrawerFrame;
 
 /**
  * The handyman's side drawer. An entry pushes its screen without closing the drawer, so the drawer is
  * still open when the user comes back. Drawn with Material UI: the home page loads it as a chunk of
  * its own.
  */
-export function HandymanHomeDrawer({
-  open,
-  onClose,
-  container,
-  afterPlaceholder,
-}: HandymanHomeDrawerProps & AfterPlaceholder) {
+export function HandymanHomeDrawer(frame: HandymanHomeDrawerProps & AfterPlaceholder) {
   const navigator = useNavigator();
   const pushing = (screen: ReactElement) => () => void navigator.push(screen);
   const buttons: HandymanHomeDrawerButton[] = [
@@ -46,22 +37,17 @@ export function HandymanHomeDrawer({
     { icon: <LogoutIcon />, label: 'Logout', action: pushing(<HandymanLogoutScreen />) },
   ];
   return (
-    <SideDrawer
-      open={open}
-      onClose={onClose}
-      container={container}
-      label="Menu"
-      afterPlaceholder={afterPlaceholder}
-    >
+    <SideDrawer {...frame} label="Menu">
       <HandymanHomeDrawerHeader />
-      <nav
+      <Box
+        component="nav"
         aria-label="Menu entries"
-        style={{ display: 'flex', flexDirection: 'column', gap: spacing.sm, padding: spacing.md }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: spacing.sm, padding: spacing.md }}
       >
         {buttons.map((button) => (
           <HandymanHomeDrawerButtonView key={button.label} button={button} />
         ))}
-      </nav>
+      </Box>
     </SideDrawer>
   );
 }

@@ -4,6 +4,8 @@ import { useNavigator } from '../../../core/navigation/page_context';
 import { CategoryTileFace } from '../../shared/hero/category_tile_face';
 import { flyHero } from '../../shared/hero/hero_flight';
 import { CategoryScreen } from '../../screens';
+import { HomeSection } from './home_section';
+import '../../../core/ui/plain/state_layer.css';
 import './home_category_grid.css';
 
 /** One category tile; a tap opens its category screen, the tile flying into the header. */
@@ -18,7 +20,12 @@ function HomeCategoryItem({ title, image, heroTag }: { title: string; image: str
     });
   };
   return (
-    <button type="button" className="home-category-item" aria-label={title} onClick={() => void open()}>
+    <button
+      type="button"
+      className="home-category-item state-layer"
+      aria-label={title}
+      onClick={() => void open()}
+    >
       <CategoryTileFace title={title} image={image} heroTag={heroTag} />
     </button>
   );
@@ -28,10 +35,7 @@ function HomeCategoryItem({ title, image, heroTag }: { title: string; image: str
 export const HomeCategoryGrid = observer(function HomeCategoryGrid() {
   const categories = CategoryController.to.categories;
   return (
-    <section aria-labelledby="home-categories-heading">
-      <h2 className="home-categories-heading" id="home-categories-heading">
-        Categories
-      </h2>
+    <HomeSection id="home-categories-heading" title="Categories" headingClassName="home-categories-heading">
       <div className="home-category-grid">
         {categories.map((category) => (
           <HomeCategoryItem
@@ -42,6 +46,6 @@ export const HomeCategoryGrid = observer(function HomeCategoryGrid() {
           />
         ))}
       </div>
-    </section>
+    </HomeSection>
   );
 });

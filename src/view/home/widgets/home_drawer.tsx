@@ -5,11 +5,12 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
+import { Box } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import type { AfterPlaceholder } from '../../../core/navigation/lazy_screen';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { spacing } from '../../../core/style/tokens';
-import { SideDrawer } from '../../../core/ui/side_drawer';
+import { SideDrawer, type SideDrawerFrame } from '../../../core/ui/side_drawer';
 import {
   ContactScreen,
   LanguageScreen,
@@ -32,36 +33,20 @@ const entries: { label: string; icon: ReactNode; screen: () => ReactElement }[] 
   { label: 'Logout', icon: <LogoutIcon />, screen: () => <LogoutScreen /> },
 ];
 
-export interface HomeDrawerProps {
-  open: boolean;
-  onClose: () => void;
-  /** The page element the drawer is drawn in. */
-  container: HTMLElement | null;
-}
+export type HomeDrawerProps = SideDrawerFrame;
 
 /**
  * The customer's side panel. An entry pushes its screen and leaves the drawer open, so it is still
  * open on the way back. Drawn with Material UI: the home page loads it as a chunk of its own.
  */
-export function HomeDrawer({
-  open,
-  onClose,
-  container,
-  afterPlaceholder,
-}: HomeDrawerProps & AfterPlaceholder) {
+export function HomeDrawer(frame: HomeDrawerProps & AfterPlaceholder) {
   const navigator = useNavigator();
   return (
-    <SideDrawer
-      open={open}
-      onClose={onClose}
-      container={container}
-      label="Menu"
-      afterPlaceholder={afterPlaceholder}
-    >
-      <nav aria-label="Menu" style={{ display: 'flex', flexDirection: 'column' }}>
+    <SideDrawer {...frame} label="Menu">
+      <Box component="nav" aria-label="Menu" sx={{ display: 'flex', flexDirection: 'column' }}>
         <HomeDrawerHeader />
-        <div
-          style={{
+        <Box
+          sx={{
             display: 'flex',
             flexDirection: 'column',
             gap: spacing.sm,
@@ -76,8 +61,8 @@ export function HomeDrawer({
               onTap={() => void navigator.push(entry.screen())}
             />
           ))}
-        </div>
-      </nav>
+        </Box>
+      </Box>
     </SideDrawer>
   );
 }

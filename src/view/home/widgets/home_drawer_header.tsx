@@ -1,6 +1,6 @@
 import PersonIcon from '@mui/icons-material/Person';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
-import { IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { showSnackBar } from '../../../core/ui/messenger';
@@ -8,16 +8,16 @@ import { showSnackBar } from '../../../core/ui/messenger';
 /** The drawer's header; the account's own name is not shown, and the theme does not change. */
 export function HomeDrawerHeader() {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         background: AppColor.primary_color,
         padding: `calc(${spacing.md} + env(safe-area-inset-top, 0px)) ${spacing.md} ${spacing.md}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box
           aria-hidden
-          style={{
+          sx={{
             width: 64,
             height: 64,
             borderRadius: radius.circle,
@@ -28,7 +28,7 @@ export function HomeDrawerHeader() {
           }}
         >
           <PersonIcon sx={{ fontSize: iconSize.xxl, color: AppColor.primary_color }} />
-        </div>
+        </Box>
         <IconButton
           aria-label="Switch Theme"
           onClick={() => showSnackBar('Switch Theme Pressed')}
@@ -36,10 +36,10 @@ export function HomeDrawerHeader() {
         >
           <WbSunnyIcon />
         </IconButton>
-      </div>
+      </Box>
       <Typography sx={{ mt: spacing.sm, color: AppColor.white, fontWeight: 700, fontSize: fontSize.lg }}>
         Your Name
       </Typography>
-    </div>
+    </Box>
   );
 }

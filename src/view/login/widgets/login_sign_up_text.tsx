@@ -1,5 +1,5 @@
-import { fontSize } from '../../../core/style/tokens';
 import { AccountLink } from '../../shared/account_form/account_link';
+import './login_sign_up_text.css';
 
 export function LoginSignUpText({
   onSignUp,
@@ -9,15 +9,7 @@ export function LoginSignUpText({
   onHandymanLogin: () => void;
 }) {
   return (
-    <p
-      style={{
-        margin: 0,
-        textAlign: 'center',
-        width: '100%',
-        whiteSpace: 'pre-wrap',
-        fontSize: fontSize.smPlus,
-      }}
-    >
+    <p className="login-sign-up-text">
       {"Don't have an account? "}
       <AccountLink label="Sign Up" onClick={onSignUp} />
       {' OR'}

@@ -1,9 +1,9 @@
 import { AppColor, ExtraColor } from '../../../core/style/colors';
-import { iconSize, radius } from '../../../core/style/tokens';
-import { assetUrl } from '../../../core/ui/asset';
+import { iconSize } from '../../../core/style/tokens';
 import { PlainIcon } from '../../../core/ui/plain/plain_icons';
 import { RoundIconButton } from '../../../core/ui/plain/round_icon_button';
-import { AssetPath } from '../../../models/assets';
+import { GoogleMark } from './google_mark';
+import './social_button_row.css';
 
 /** The Google button's action, and whether a Google sign-in it started is still running. */
 export interface GoogleButton {
@@ -19,7 +19,7 @@ export interface SocialActions extends GoogleButton {
 /** Google (its round picture on white), Facebook and Apple, evenly spaced. */
 export function SocialButtonRow({ onGoogle, googleBusy, onFacebook, onApple }: SocialActions) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
+    <div className="social-button-row">
       <RoundIconButton
         label="Google"
         onClick={onGoogle}
@@ -28,13 +28,7 @@ export function SocialButtonRow({ onGoogle, googleBusy, onFacebook, onApple }: S
         busy={googleBusy}
         busyLabel="Signing in with Google"
       >
-        <img
-          src={assetUrl(AssetPath.google)}
-          alt=""
-          width={40}
-          height={40}
-          style={{ borderRadius: radius.circle, objectFit: 'cover' }}
-        />
+        <GoogleMark alt="" />
       </RoundIconButton>
       <RoundIconButton label="Facebook" onClick={onFacebook} size={56} color={ExtraColor.facebook}>
         <PlainIcon name="facebook" size={iconSize.xxl} />

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useNavigator } from '../../../core/navigation/page_context';
 import { fontSize } from '../../../core/style/tokens';
 import { LoginPage } from '../../screens';
@@ -7,8 +7,8 @@ import { AccountLink } from '../../shared/account_form/account_link';
 export function LoginRedirect() {
   const navigator = useNavigator();
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'baseline',
@@ -20,6 +20,6 @@ export function LoginRedirect() {
         Already have an account?
       </Typography>
       <AccountLink label=" Login" onClick={() => void navigator.push(<LoginPage />)} />
-    </div>
+    </Box>
   );
 }

@@ -1,23 +1,17 @@
 import AppleIcon from '@mui/icons-material/Apple';
 import FacebookIcon from '@mui/icons-material/Facebook';
-import { AppColor, ExtraColor } from '../../../core/style/colors';
-import { iconSize, radius } from '../../../core/style/tokens';
-import { assetUrl } from '../../../core/ui/asset';
-import { AssetPath } from '../../../models/assets';
+import { Box } from '@mui/material';
+import { ExtraColor } from '../../../core/style/colors';
+import { iconSize } from '../../../core/style/tokens';
+import { GoogleMark } from '../../shared/account_form/google_mark';
 
 /** The three sign-in marks; on this screen they are pictures only, not controls. */
 export function SocialLoginRow() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
-      <img
-        src={assetUrl(AssetPath.google)}
-        alt="Google"
-        width={40}
-        height={40}
-        style={{ borderRadius: radius.circle, objectFit: 'cover', background: AppColor.white }}
-      />
+    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
+      <GoogleMark alt="Google" backed />
       <FacebookIcon titleAccess="Facebook" sx={{ fontSize: iconSize.xxl, color: ExtraColor.facebook }} />
       <AppleIcon titleAccess="Apple" sx={{ fontSize: iconSize.xxl, color: ExtraColor.black }} />
-    </div>
+    </Box>
   );
 }

@@ -1,14 +1,14 @@
 import LockIcon from '@mui/icons-material/Lock';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { IconButton, InputAdornment, TextField } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { IconButton } from '@mui/material';
 import { AppColor } from '../../../core/style/colors';
-import { fieldKeys, fieldType, formFields } from '../../../core/ui/field_keys';
+import { formFields } from '../../../core/ui/field_keys';
 import type { TextState } from '../../../core/ui/text_state';
-import { handymanFieldSx } from './field_outline';
+import { SignupHandymanTextField } from './signup_handyman_text_field';
 
-export const SignupHandymanPasswordField = observer(function SignupHandymanPasswordField({
+/** The password, hidden until its eye button shows it. */
+export function SignupHandymanPasswordField({
   id,
   text,
   visible,
@@ -22,38 +22,24 @@ export const SignupHandymanPasswordField = observer(function SignupHandymanPassw
   error?: string | null;
 }) {
   return (
-    <TextField
+    <SignupHandymanTextField
       id={id}
-      fullWidth
-      value={text.text}
-      onChange={(event) => text.set(event.target.value)}
-      placeholder="***************"
-      type={fieldType(formFields.handymanSignUp.password, visible)}
-      error={Boolean(error)}
-      helperText={error ?? undefined}
-      slotProps={{
-        htmlInput: fieldKeys(formFields.handymanSignUp.password),
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <LockIcon />
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={visible ? 'Hide password' : 'Show password'}
-                onClick={onToggle}
-                edge="end"
-                sx={{ color: AppColor.primary_color }}
-              >
-                {visible ? <VisibilityIcon /> : <VisibilityOffIcon />}
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
-      sx={handymanFieldSx}
+      text={text}
+      hint="***************"
+      icon={<LockIcon />}
+      error={error}
+      keys={formFields.handymanSignUp.password}
+      shown={visible}
+      trailing={
+        <IconButton
+          aria-label={visible ? 'Hide password' : 'Show password'}
+          onClick={onToggle}
+          edge="end"
+          sx={{ color: AppColor.primary_color }}
+        >
+          {visible ? <VisibilityIcon /> : <VisibilityOffIcon />}
+        </IconButton>
+      }
     />
   );
-});
+}

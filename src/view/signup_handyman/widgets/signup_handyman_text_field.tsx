@@ -15,8 +15,10 @@ export interface SignupHandymanTextFieldProps {
   /** Its keyboard, autofill and action key, from the forms' field table. */
   keys: FieldSetting;
   lines?: number;
-  /** A control at the end of the field (the locate-me button). */
+  /** A control at the end of the field (the locate-me button, a password's eye button). */
   trailing?: ReactNode;
+  /** For a password: whether its text is shown. */
+  shown?: boolean;
 }
 
 export const SignupHandymanTextField = observer(function SignupHandymanTextField({
@@ -28,6 +30,7 @@ export const SignupHandymanTextField = observer(function SignupHandymanTextField
   keys,
   lines = 1,
   trailing,
+  shown = false,
 }: SignupHandymanTextFieldProps) {
   return (
     <TextField
@@ -36,7 +39,7 @@ export const SignupHandymanTextField = observer(function SignupHandymanTextField
       value={text.text}
       onChange={(event) => text.set(event.target.value)}
       placeholder={hint}
-      type={lines > 1 ? undefined : fieldType(keys)}
+      type={lines > 1 ? undefined : fieldType(keys, shown)}
       multiline={lines > 1}
       rows={lines > 1 ? lines : undefined}
       error={Boolean(error)}
