@@ -1,18 +1,13 @@
 import StarIcon from '@mui/icons-material/Star';
-import { Avatar, Box, Button, Typography } from '@mui/material';
+import { Avatar, Box, Typography } from '@mui/material';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing, textColumn } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
 import { assetUrl } from '../../core/ui/asset';
+import { PageButton } from '../shared/checkout/page_button';
+import { SectionHeading } from '../shared/checkout/section_heading';
+import { chipRowSx } from '../shared/summary/summary_sx';
 import type { BookingDetail } from './use_booking_detail';
-
-const headingSx = {
-  fontWeight: 700,
-  fontSize: fontSize.lg,
-  color: AppColor.primary_color,
-  mt: spacing.lg,
-  mb: spacing.xs,
-} as const;
 
 /** A shop item's professional: the header card, the description, the days and "Confirm". */
 export function BookingDetailView({ item, title, rating, about, days, confirm }: BookingDetail) {
@@ -60,26 +55,11 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
           />
         </Box>
 
-        <Typography component="h2" sx={headingSx}>
-          About the professional
-        </Typography>
+        <SectionHeading size={fontSize.lg}>About the professional</SectionHeading>
         <Typography sx={{ color: AppColor.gray[800], lineHeight: 1.5 }}>{about}</Typography>
 
-        <Typography component="h2" sx={headingSx}>
-          Availability
-        </Typography>
-        <Box
-          component="ul"
-          aria-label="Available days"
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: spacing.xs,
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-          }}
-        >
+        <SectionHeading size={fontSize.lg}>Availability</SectionHeading>
+        <Box component="ul" aria-label="Available days" sx={chipRowSx}>
           {days.map((day) => (
             <li key={day}>
               <_Chip text={day} />
@@ -87,21 +67,9 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
           ))}
         </Box>
 
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={confirm}
-          sx={{
-            mt: spacing.xl,
-            minHeight: 52,
-            borderRadius: radius.lg,
-            fontWeight: 700,
-            fontSize: fontSize.md,
-            bgcolor: AppColor.primary_color,
-          }}
-        >
+        <PageButton look="shop" mt={spacing.xl} onClick={confirm}>
           Confirm
-        </Button>
+        </PageButton>
       </Box>
     </Box>
   );

@@ -1,6 +1,4 @@
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Box, Button, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
@@ -9,11 +7,12 @@ import type { ReactNode } from 'react';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
 import { FlatAppBar } from '../../core/ui/app_bar';
-import { formatDate, formatTime } from '../../core/ui/format';
-import { PickerButton } from '../../core/ui/picker_button';
 import { ButtonSpinner } from '../../core/ui/plain/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
+import { PageButton } from '../shared/checkout/page_button';
+import { ScheduleButtons } from '../shared/checkout/schedule_buttons';
+import { SectionHeading } from '../shared/checkout/section_heading';
 import type { BookingFormState } from './use_booking_form';
 import { TechnicianSummary } from './widgets/technician_summary';
 import { fieldKeys, formFields, type FieldSetting } from '../../core/ui/field_keys';
@@ -108,19 +107,13 @@ export function TechnicianBookingView({ technician, ...form }: BookingFormState)
         </Box>
 
         <Heading>Schedule</Heading>
-        <Box sx={{ display: 'flex', gap: spacing.sm }}>
-          <PickerButton
-            kind="date"
-            icon={<CalendarTodayIcon />}
-            onClick={form.onPickDate}
-            sx={scheduleButtonSx}
-          >
-            {form.selectedDate ? formatDate(form.selectedDate) : 'Choose date'}
-          </PickerButton>
-          <PickerButton kind="time" icon={<AccessTimeIcon />} onClick={form.onPickTime} sx={scheduleButtonSx}>
-            {form.selectedTime ? formatTime(form.selectedTime) : 'Choose time'}
-          </PickerButton>
-        </Box>
+        <ScheduleButtons
+          dateLabel={form.dateLabel}
+          timeLabel={form.timeLabel}
+          onPickDate={form.onPickDate}
+          onPickTime={form.onPickTime}
+          buttonSx={scheduleButtonSx}
+        />
 
         <Box
           component="section"
@@ -146,21 +139,9 @@ export function TechnicianBookingView({ technician, ...form }: BookingFormState)
           <AttachMoneyIcon aria-hidden sx={{ fontSize: iconSize.xl, color: AppColor.primary_color }} />
         </Box>
 
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={form.onContinue}
-          sx={{
-            mt: spacing.lg,
-            mb: spacing.md,
-            py: spacing.sm,
-            fontWeight: 700,
-            fontSize: fontSize.md,
-            boxShadow: 2,
-          }}
-        >
+        <PageButton look="technician" mt={spacing.lg} mb={spacing.md} onClick={form.onContinue}>
           Continue to Payment
-        </Button>
+        </PageButton>
       </Box>
     </Box>
   );
@@ -213,18 +194,8 @@ const BookingTextField = observer(function BookingTextField({
 
 function Heading({ id, children }: { id?: string; children: ReactNode }) {
   return (
-    <Typography
-      component="h2"
-      id={id}
-      sx={{
-        mt: spacing.lg,
-        mb: spacing.xs,
-        fontWeight: 700,
-        fontSize: fontSize.md,
-        color: AppColor.primary_color,
-      }}
-    >
+    <SectionHeading id={id} size={fontSize.md}>
       {children}
-    </Typography>
+    </SectionHeading>
   );
 }
