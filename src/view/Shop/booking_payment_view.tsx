@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
 import { fontSize, radius, spacing } from '../../core/style/tokens';
-import { FlatAppBar } from '../../core/ui/app_bar';
 import { fieldKeys, formFields } from '../../core/ui/field_keys';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
@@ -15,6 +14,7 @@ import { SectionHeading } from '../shared/checkout/section_heading';
 import { PartyLine } from '../shared/summary/party_line';
 import { summaryBoxSx } from '../shared/summary/summary_sx';
 import type { BookingPayment } from './use_booking_payment';
+import { CheckoutPage } from '../shared/checkout/checkout_page';
 
 const pickerButtonSx = {
   flex: 1,
@@ -39,54 +39,51 @@ export function BookingPaymentView({
 }: BookingPayment) {
   const problemHeading = useId();
   return (
-    <Box className="page-column" sx={{ background: AppColor.white }}>
-      <FlatAppBar title="Checkout" />
-      <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
-        <Box
-          component="section"
-          aria-label="Order summary"
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            gap: spacing.sm,
-            ...summaryBoxSx,
-            padding: spacing.sm,
-          }}
-        >
-          <PartyLine
-            look="shop"
-            image={item.avatarImage}
-            alt={item.name}
-            title={item.product}
-            subtitle={item.name}
-            grow
-          />
-          <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
-            {formatAmount(item.price)}
-          </Typography>
-        </Box>
-
-        <SectionHeading id={problemHeading} size={fontSize.mdPlus}>
-          Problem description
-        </SectionHeading>
-        <ProblemField state={problemText} labelledBy={problemHeading} />
-
-        <ScheduleButtons
-          dateLabel={dateLabel}
-          timeLabel={timeLabel}
-          onPickDate={() => void _pickDate()}
-          onPickTime={() => void _pickTime()}
-          buttonSx={pickerButtonSx}
-          marginTop={spacing.md}
+    <CheckoutPage title="Checkout">
+      <Box
+        component="section"
+        aria-label="Order summary"
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: spacing.sm,
+          ...summaryBoxSx,
+          padding: spacing.sm,
+        }}
+      >
+        <PartyLine
+          look="shop"
+          image={item.avatarImage}
+          alt={item.name}
+          title={item.product}
+          subtitle={item.name}
+          grow
         />
-
-        <PaymentMethodChoice look="shop" {...payment} />
-        <PriceBreakdown look="shop" {...payment} />
-
-        <ConfirmPaymentButton look="shop" total={payment.total} onConfirm={_confirmPayment} />
+        <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
+          {formatAmount(item.price)}
+        </Typography>
       </Box>
-    </Box>
+
+      <SectionHeading id={problemHeading} size={fontSize.mdPlus}>
+        Problem description
+      </SectionHeading>
+      <ProblemField state={problemText} labelledBy={problemHeading} />
+
+      <ScheduleButtons
+        dateLabel={dateLabel}
+        timeLabel={timeLabel}
+        onPickDate={() => void _pickDate()}
+        onPickTime={() => void _pickTime()}
+        buttonSx={pickerButtonSx}
+        marginTop={spacing.md}
+      />
+
+      <PaymentMethodChoice look="shop" {...payment} />
+      <PriceBreakdown look="shop" {...payment} />
+
+      <ConfirmPaymentButton look="shop" total={payment.total} onConfirm={_confirmPayment} />
+    </CheckoutPage>
   );
 }
 

@@ -2,12 +2,12 @@ import { Box as MuiBox, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, radius, spacing } from '../../core/style/tokens';
-import { FlatAppBar } from '../../core/ui/app_bar';
 import { PageButton } from '../shared/checkout/page_button';
 import { SectionHeading } from '../shared/checkout/section_heading';
 import { chipRowSx, summaryBoxSx } from '../shared/summary/summary_sx';
 import type { TechnicianDetail } from './use_technician_detail';
 import { TechnicianSummary } from './widgets/technician_summary';
+import { CheckoutPage } from '../shared/checkout/checkout_page';
 
 /** The profile box, the description, the services, the available days and "Book Now". */
 export function TechnicianDetailView({
@@ -22,40 +22,37 @@ export function TechnicianDetailView({
   book,
 }: TechnicianDetail) {
   return (
-    <MuiBox className="page-column" sx={{ background: AppColor.white }}>
-      <FlatAppBar title={title} />
-      <MuiBox component="main" className="page-scroll" sx={{ padding: spacing.md }}>
-        <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="large" />
+    <CheckoutPage title={title}>
+      <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="large" />
 
-        <SectionHeading size={fontSize.lg}>About the professional</SectionHeading>
-        <Box>
-          <Typography sx={{ color: AppColor.gray[800], lineHeight: 1.5, overflowWrap: 'anywhere' }}>
-            {about}
-          </Typography>
-        </Box>
+      <SectionHeading size={fontSize.lg}>About the professional</SectionHeading>
+      <Box>
+        <Typography sx={{ color: AppColor.gray[800], lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+          {about}
+        </Typography>
+      </Box>
 
-        <SectionHeading size={fontSize.lg}>Services Offered</SectionHeading>
-        <MuiBox component="ul" aria-label="Services Offered" sx={chipRowSx}>
-          {services.map((service) => (
-            <_ServiceChip key={service} service={service} />
+      <SectionHeading size={fontSize.lg}>Services Offered</SectionHeading>
+      <MuiBox component="ul" aria-label="Services Offered" sx={chipRowSx}>
+        {services.map((service) => (
+          <_ServiceChip key={service} service={service} />
+        ))}
+      </MuiBox>
+
+      <SectionHeading size={fontSize.lg}>Availability</SectionHeading>
+      <Box>
+        <Typography sx={{ fontWeight: 700, mb: spacing.xs }}>Available Days:</Typography>
+        <MuiBox component="ul" aria-label="Available Days" sx={chipRowSx}>
+          {days.map((day) => (
+            <_DayChip key={day} day={day} />
           ))}
         </MuiBox>
+      </Box>
 
-        <SectionHeading size={fontSize.lg}>Availability</SectionHeading>
-        <Box>
-          <Typography sx={{ fontWeight: 700, mb: spacing.xs }}>Available Days:</Typography>
-          <MuiBox component="ul" aria-label="Available Days" sx={chipRowSx}>
-            {days.map((day) => (
-              <_DayChip key={day} day={day} />
-            ))}
-          </MuiBox>
-        </Box>
-
-        <PageButton look="technician" mt={spacing.lg} mb={spacing.md} onClick={book}>
-          Book Now
-        </PageButton>
-      </MuiBox>
-    </MuiBox>
+      <PageButton look="technician" mt={spacing.lg} mb={spacing.md} onClick={book}>
+        Book Now
+      </PageButton>
+    </CheckoutPage>
   );
 }
 
