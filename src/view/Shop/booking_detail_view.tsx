@@ -5,7 +5,8 @@ import { fontSize, iconSize, radius, spacing, textColumn } from '../../core/styl
 import { assetUrl } from '../../core/ui/asset';
 import { PageButton } from '../shared/checkout/page_button';
 import { SectionHeading } from '../shared/checkout/section_heading';
-import { chipRowSx } from '../shared/summary/summary_sx';
+import { ProductThumb } from '../shared/summary/product_thumb';
+import { chipRowSx, wrapRowSx } from '../shared/summary/summary_sx';
 import type { BookingDetail } from './use_booking_detail';
 import { CheckoutPage } from '../shared/checkout/checkout_page';
 
@@ -17,10 +18,7 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
         component="section"
         aria-label="Professional"
         sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          gap: spacing.sm,
+          ...wrapRowSx(spacing.sm),
           background: AppColor.primary_color,
           borderRadius: radius.md,
           padding: spacing.md,
@@ -45,12 +43,7 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
             </Typography>
           </Box>
         </Box>
-        <Box
-          component="img"
-          src={assetUrl(item.productImage)}
-          alt=""
-          sx={{ width: 72, height: 72, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
-        />
+        <ProductThumb image={item.productImage} size={72} />
       </Box>
 
       <SectionHeading size={fontSize.lg}>About the professional</SectionHeading>

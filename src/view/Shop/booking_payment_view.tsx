@@ -12,7 +12,7 @@ import { PriceBreakdown } from '../shared/checkout/price_breakdown';
 import { ScheduleButtons } from '../shared/checkout/schedule_buttons';
 import { SectionHeading } from '../shared/checkout/section_heading';
 import { PartyLine } from '../shared/summary/party_line';
-import { summaryBoxSx } from '../shared/summary/summary_sx';
+import { summaryBoxSx, wrapRowSx } from '../shared/summary/summary_sx';
 import type { BookingPayment } from './use_booking_payment';
 import { CheckoutPage } from '../shared/checkout/checkout_page';
 
@@ -44,10 +44,7 @@ export function BookingPaymentView({
         component="section"
         aria-label="Order summary"
         sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          gap: spacing.sm,
+          ...wrapRowSx(spacing.sm),
           ...summaryBoxSx,
           padding: spacing.sm,
         }}
