@@ -8,12 +8,12 @@ import { SectionHeading } from '../shared/checkout/section_heading';
 import { ProductThumb } from '../shared/summary/product_thumb';
 import { chipRowSx, wrapRowSx } from '../shared/summary/summary_sx';
 import type { BookingDetail } from './use_booking_detail';
-import { CheckoutPage } from '../shared/checkout/checkout_page';
+import { CheckoutFrame } from '../shared/checkout/checkout_frame';
 
 /** A shop item's professional: the header card, the description, the days and "Confirm". */
 export function BookingDetailView({ item, title, rating, about, days, confirm }: BookingDetail) {
   return (
-    <CheckoutPage title={title}>
+    <CheckoutFrame title={title}>
       <Box
         component="section"
         aria-label="Professional"
@@ -61,7 +61,7 @@ export function BookingDetailView({ item, title, rating, about, days, confirm }:
       <PageButton look="shop" mt={spacing.xl} onClick={confirm}>
         Confirm
       </PageButton>
-    </CheckoutPage>
+    </CheckoutFrame>
   );
 }
 

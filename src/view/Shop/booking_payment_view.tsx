@@ -14,7 +14,7 @@ import { SectionHeading } from '../shared/checkout/section_heading';
 import { PartyLine } from '../shared/summary/party_line';
 import { summaryBoxSx, wrapRowSx } from '../shared/summary/summary_sx';
 import type { BookingPayment } from './use_booking_payment';
-import { CheckoutPage } from '../shared/checkout/checkout_page';
+import { CheckoutFrame } from '../shared/checkout/checkout_frame';
 
 const pickerButtonSx = {
   flex: 1,
@@ -39,7 +39,7 @@ export function BookingPaymentView({
 }: BookingPayment) {
   const problemHeading = useId();
   return (
-    <CheckoutPage title="Checkout">
+    <CheckoutFrame title="Checkout">
       <Box
         component="section"
         aria-label="Order summary"
@@ -80,7 +80,7 @@ export function BookingPaymentView({
       <PriceBreakdown look="shop" {...payment} />
 
       <ConfirmPaymentButton look="shop" total={payment.total} onConfirm={_confirmPayment} />
-    </CheckoutPage>
+    </CheckoutFrame>
   );
 }
 

@@ -15,7 +15,7 @@ import { SectionHeading } from '../shared/checkout/section_heading';
 import type { BookingFormState } from './use_booking_form';
 import { TechnicianSummary } from './widgets/technician_summary';
 import { fieldKeys, formFields, type FieldSetting } from '../../core/ui/field_keys';
-import { CheckoutPage } from '../shared/checkout/checkout_page';
+import { CheckoutFrame } from '../shared/checkout/checkout_frame';
 
 const fieldSx = {
   '& .MuiFilledInput-root': { borderRadius: radius.md, background: AppColor.gray[100] },
@@ -50,7 +50,7 @@ const scheduleButtonSx = {
 /** The booking form for one technician, drawn from its state. */
 export function TechnicianBookingView({ technician, ...form }: BookingFormState) {
   return (
-    <CheckoutPage title={`Book ${technician.jobTitle}`}>
+    <CheckoutFrame title={`Book ${technician.jobTitle}`}>
       <TechnicianSummary {...technician} size="small" />
 
       <Heading id="service-type-heading">Service Type</Heading>
@@ -138,7 +138,7 @@ export function TechnicianBookingView({ technician, ...form }: BookingFormState)
       <PageButton look="technician" mt={spacing.lg} mb={spacing.md} onClick={form.onContinue}>
         Continue to Payment
       </PageButton>
-    </CheckoutPage>
+    </CheckoutFrame>
   );
 }
 

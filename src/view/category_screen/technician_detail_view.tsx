@@ -7,7 +7,7 @@ import { SectionHeading } from '../shared/checkout/section_heading';
 import { chipRowSx, summaryBoxSx } from '../shared/summary/summary_sx';
 import type { TechnicianDetail } from './use_technician_detail';
 import { TechnicianSummary } from './widgets/technician_summary';
-import { CheckoutPage } from '../shared/checkout/checkout_page';
+import { CheckoutFrame } from '../shared/checkout/checkout_frame';
 
 /** The profile box, the description, the services, the available days and "Book Now". */
 export function TechnicianDetailView({
@@ -22,7 +22,7 @@ export function TechnicianDetailView({
   book,
 }: TechnicianDetail) {
   return (
-    <CheckoutPage title={title}>
+    <CheckoutFrame title={title}>
       <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="large" />
 
       <SectionHeading size={fontSize.lg}>About the professional</SectionHeading>
@@ -52,7 +52,7 @@ export function TechnicianDetailView({
       <PageButton look="technician" mt={spacing.lg} mb={spacing.md} onClick={book}>
         Book Now
       </PageButton>
-    </CheckoutPage>
+    </CheckoutFrame>
   );
 }
 

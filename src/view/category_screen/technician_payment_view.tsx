@@ -8,7 +8,7 @@ import { PaymentMethodChoice } from '../shared/checkout/payment_method_tile';
 import { PriceBreakdown } from '../shared/checkout/price_breakdown';
 import { PartyLine } from '../shared/summary/party_line';
 import { leadingRowSx, summaryBoxSx } from '../shared/summary/summary_sx';
-import { CheckoutPage } from '../shared/checkout/checkout_page';
+import { CheckoutFrame } from '../shared/checkout/checkout_frame';
 
 const darkGreen = ExtraColor.green900;
 
@@ -22,7 +22,7 @@ export function TechnicianPaymentView({
   _confirmPayment,
 }: TechnicianPayment) {
   return (
-    <CheckoutPage title="Payment">
+    <CheckoutFrame title="Payment">
       <Box component="section" aria-label="Booking Summary" sx={{ ...summaryBoxSx, padding: spacing.md }}>
         <Typography
           component="h2"
@@ -61,7 +61,7 @@ export function TechnicianPaymentView({
       </Box>
 
       <ConfirmPaymentButton look="technician" total={payment.total} onConfirm={_confirmPayment} />
-    </CheckoutPage>
+    </CheckoutFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { spacing } from '../../../core/style/tokens';
 import { FlatAppBar } from '../../../core/ui/app_bar';
 
 /** A white page of the booking flows: a flat bar with a back arrow and the title over a padded scroll. */
-export function CheckoutPage({ title, children }: { title: string; children: ReactNode }) {
+export function CheckoutFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar title={title} />
