@@ -26,11 +26,11 @@ export function TechnicianDetailView({
       <TechnicianSummary name={name} jobTitle={jobTitle} rate={rate} imagePath={imagePath} size="large" />
 
       <SectionHeading size={fontSize.lg}>About the professional</SectionHeading>
-      <Box>
+      <GreyBox>
         <Typography sx={{ color: AppColor.gray[800], lineHeight: 1.5, overflowWrap: 'anywhere' }}>
           {about}
         </Typography>
-      </Box>
+      </GreyBox>
 
       <SectionHeading size={fontSize.lg}>Services Offered</SectionHeading>
       <MuiBox component="ul" aria-label="Services Offered" sx={chipRowSx}>
@@ -40,14 +40,14 @@ export function TechnicianDetailView({
       </MuiBox>
 
       <SectionHeading size={fontSize.lg}>Availability</SectionHeading>
-      <Box>
+      <GreyBox>
         <Typography sx={{ fontWeight: 700, mb: spacing.xs }}>Available Days:</Typography>
         <MuiBox component="ul" aria-label="Available Days" sx={chipRowSx}>
           {days.map((day) => (
             <_DayChip key={day} day={day} />
           ))}
         </MuiBox>
-      </Box>
+      </GreyBox>
 
       <PageButton look="technician" mt={spacing.lg} mb={spacing.md} onClick={book}>
         Book Now
@@ -56,7 +56,8 @@ export function TechnicianDetailView({
   );
 }
 
-function Box({ children }: { children: ReactNode }) {
+/** A light grey box with a thin grey border around a section's content. */
+function GreyBox({ children }: { children: ReactNode }) {
   return <MuiBox sx={{ ...summaryBoxSx, padding: spacing.md }}>{children}</MuiBox>;
 }
 
