@@ -6,6 +6,16 @@ import { useNavigator } from '../navigation/page_context';
 import { fontSize, iconSize, radius, shadow, spacing } from '../style/tokens';
 import { FlatAppBar } from './app_bar';
 
+/** Takes the rest of its column and centres what it holds, as a result or an empty list does. */
+export const centredFillSx = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: spacing.lg,
+} as const;
+
 export interface ResultScreenProps {
   /** The one bold sentence. */
   message: ReactNode;
@@ -65,17 +75,7 @@ export function ResultScreen({
   return (
     <Box className="page-column" sx={{ background: AppColor.white }}>
       <FlatAppBar leading={leading} onBack={onBack ?? (() => navigator.back(result))} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: spacing.lg,
-        }}
-      >
+      <Box component="main" sx={centredFillSx}>
         {card ? (
           <Box
             sx={{

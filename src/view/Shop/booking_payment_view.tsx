@@ -1,28 +1,20 @@
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import { Avatar, Box, TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppColor } from '../../core/style/colors';
-import { fontSize, radius, spacing, textColumn } from '../../core/style/tokens';
-import { FlatAppBar } from '../../core/ui/app_bar';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
 import { fieldKeys, formFields } from '../../core/ui/field_keys';
-import { assetUrl } from '../../core/ui/asset';
-import { PickerButton } from '../../core/ui/picker_button';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
 import { ConfirmPaymentButton } from '../shared/checkout/confirm_payment_button';
 import { PaymentMethodChoice } from '../shared/checkout/payment_method_tile';
 import { PriceBreakdown } from '../shared/checkout/price_breakdown';
+import { ScheduleButtons } from '../shared/checkout/schedule_buttons';
+import { SectionHeading } from '../shared/checkout/section_heading';
+import { PartyLine } from '../shared/summary/party_line';
+import { summaryBoxSx, wrapRowSx } from '../shared/summary/summary_sx';
 import type { BookingPayment } from './use_booking_payment';
-
-const headingSx = {
-  fontWeight: 700,
-  fontSize: fontSize.mdPlus,
-  color: AppColor.primary_color,
-  mt: spacing.lg,
-  mb: spacing.xs,
-} as const;
+import { CheckoutFrame } from '../shared/checkout/checkout_frame';
 
 const pickerButtonSx = {
   flex: 1,
@@ -47,67 +39,48 @@ export function BookingPaymentView({
 }: BookingPayment) {
   const problemHeading = useId();
   return (
-    <Box className="page-column" sx={{ background: AppColor.white }}>
-      <FlatAppBar title="Checkout" />
-      <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
-        <Box
-          component="section"
-          aria-label="Order summary"
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            gap: spacing.sm,
-            background: AppColor.gray[100],
-            border: `1px solid ${AppColor.gray[300]}`,
-            borderRadius: radius.sm,
-            padding: spacing.sm,
-          }}
-        >
-          <Avatar
-            src={assetUrl(item.avatarImage)}
-            alt={item.name}
-            sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
-          />
-          <Box sx={textColumn}>
-            <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.product}</Typography>
-            <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>{item.name}</Typography>
-          </Box>
-          <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
-            {formatAmount(item.price)}
-          </Typography>
-        </Box>
-
-        <Typography component="h2" id={problemHeading} sx={headingSx}>
-          Problem description
+    <CheckoutFrame title="Checkout">
+      <Box
+        component="section"
+        aria-label="Order summary"
+        sx={{
+          ...wrapRowSx(spacing.sm),
+          ...summaryBoxSx,
+          padding: spacing.sm,
+        }}
+      >
+        <PartyLine
+          look="shop"
+          image={item.avatarImage}
+          alt={item.name}
+          title={item.product}
+          subtitle={item.name}
+          grow
+        />
+        <Typography sx={{ fontWeight: 700, color: AppColor.primary_color, whiteSpace: 'nowrap' }}>
+          {formatAmount(item.price)}
         </Typography>
-        <ProblemField state={problemText} labelledBy={problemHeading} />
-
-        <Box sx={{ display: 'flex', gap: spacing.sm, marginTop: spacing.md }}>
-          <PickerButton
-            kind="date"
-            icon={<CalendarTodayIcon />}
-            onClick={() => void _pickDate()}
-            sx={pickerButtonSx}
-          >
-            {dateLabel}
-          </PickerButton>
-          <PickerButton
-            kind="time"
-            icon={<AccessTimeIcon />}
-            onClick={() => void _pickTime()}
-            sx={pickerButtonSx}
-          >
-            {timeLabel}
-          </PickerButton>
-        </Box>
-
-        <PaymentMethodChoice look="shop" {...payment} />
-        <PriceBreakdown look="shop" {...payment} />
-
-        <ConfirmPaymentButton look="shop" total={payment.total} onConfirm={_confirmPayment} />
       </Box>
-    </Box>
+
+      <SectionHeading id={problemHeading} size={fontSize.mdPlus}>
+        Problem description
+      </SectionHeading>
+      <ProblemField state={problemText} labelledBy={problemHeading} />
+
+      <ScheduleButtons
+        dateLabel={dateLabel}
+        timeLabel={timeLabel}
+        onPickDate={() => void _pickDate()}
+        onPickTime={() => void _pickTime()}
+        buttonSx={pickerButtonSx}
+        marginTop={spacing.md}
+      />
+
+      <PaymentMethodChoice look="shop" {...payment} />
+      <PriceBreakdown look="shop" {...payment} />
+
+      <ConfirmPaymentButton look="shop" total={payment.total} onConfirm={_confirmPayment} />
+    </CheckoutFrame>
   );
 }
 

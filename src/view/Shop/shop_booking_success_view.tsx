@@ -1,9 +1,11 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Avatar, Box, Button, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { useId } from 'react';
-import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
-import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
-import { assetUrl } from '../../core/ui/asset';
+import { AppColor } from '../../core/style/colors';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
+import { PageButton } from '../shared/checkout/page_button';
+import { SuccessHeader } from '../shared/checkout/success_header';
+import { PartyLine } from '../shared/summary/party_line';
+import { spreadRowSx } from '../shared/summary/summary_sx';
 import type { ShopBookingSuccess } from './use_shop_booking_success';
 
 /** "Order Confirmed!", the order's details, and the two buttons. */
@@ -21,31 +23,11 @@ export function ShopBookingSuccessView({ item, details, backToHome, viewOrderDet
           padding: `${spacing.xl} ${spacing.md}`,
         }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            padding: spacing.mdPlus,
-            borderRadius: radius.circle,
-            background: withOpacity(StatusColor.green, 0.12),
-          }}
-        >
-          <CheckCircleIcon aria-hidden sx={{ fontSize: iconSize.display, color: StatusColor.green }} />
-        </Box>
-        <Typography
-          component="h1"
-          sx={{
-            mt: spacing.lg,
-            fontWeight: 700,
-            fontSize: fontSize.xxl,
-            color: AppColor.primary_color,
-            textAlign: 'center',
-          }}
-        >
-          Order Confirmed!
-        </Typography>
-        <Typography sx={{ mt: spacing.xs, color: AppColor.gray[700], textAlign: 'center' }}>
-          Your order has been successfully placed. You will receive a confirmation call shortly.
-        </Typography>
+        <SuccessHeader
+          look="shop"
+          title="Order Confirmed!"
+          message="Your order has been successfully placed. You will receive a confirmation call shortly."
+        />
 
         <Box
           component="section"
@@ -67,17 +49,13 @@ export function ShopBookingSuccessView({ item, details, backToHome, viewOrderDet
             Order Details
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
-            <Avatar
-              src={assetUrl(item.avatarImage)}
+            <PartyLine
+              look="shop"
+              image={item.avatarImage}
               alt={item.name}
-              sx={{ width: 48, height: 48, bgcolor: AppColor.gray[300], flexShrink: 0 }}
+              title={item.name}
+              subtitle={item.product}
             />
-            <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.name}</Typography>
-              <Typography sx={{ color: AppColor.gray[700], overflowWrap: 'anywhere' }}>
-                {item.product}
-              </Typography>
-            </Box>
           </Box>
           <Divider sx={{ my: spacing.sm }} />
           {details.map(([label, value]) => (
@@ -85,37 +63,12 @@ export function ShopBookingSuccessView({ item, details, backToHome, viewOrderDet
           ))}
         </Box>
 
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={backToHome}
-          sx={{
-            mt: spacing.lg,
-            minHeight: 52,
-            borderRadius: radius.lg,
-            fontWeight: 700,
-            fontSize: fontSize.md,
-            bgcolor: AppColor.primary_color,
-          }}
-        >
+        <PageButton look="shop" mt={spacing.lg} onClick={backToHome}>
           Back to Home
-        </Button>
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={viewOrderDetails}
-          sx={{
-            mt: spacing.sm,
-            minHeight: 52,
-            borderRadius: radius.lg,
-            fontWeight: 700,
-            fontSize: fontSize.md,
-            color: AppColor.primary_color,
-            borderColor: AppColor.primary_color,
-          }}
-        >
+        </PageButton>
+        <PageButton look="shop" variant="outlined" mt={spacing.sm} onClick={viewOrderDetails}>
           View Order Details
-        </Button>
+        </PageButton>
       </Box>
     </Box>
   );
@@ -124,14 +77,7 @@ export function ShopBookingSuccessView({ item, details, backToHome, viewOrderDet
 /** The label at the leading end and the value at the trailing end. */
 function _DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: spacing.sm,
-        padding: `${spacing.xxs} 0`,
-      }}
-    >
+    <Box sx={spreadRowSx(spacing.sm)}>
       <Typography sx={{ color: AppColor.gray[700] }}>{label}</Typography>
       <Typography sx={{ fontWeight: 600, textAlign: 'end', overflowWrap: 'anywhere', minWidth: 0 }}>
         {value}

@@ -1,33 +1,20 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { useNavigator } from '../../core/navigation/page_context';
-import { formatDate, formatTime, type TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
-import { pickTime } from '../../core/ui/pickers';
 import { useTextStates } from '../../core/ui/text_state';
-import { pickBookingDate } from '../shared/booking/booking_date';
 import { isCheckoutComplete } from './booking_payment_rules';
 import type { ShopProduct } from './models/shop_product';
 import { ShopBookingSuccessScreen } from './shop_booking_success_screen';
 import { useCheckoutPayment } from '../shared/checkout/use_checkout_payment';
+import { useSchedule } from '../shared/checkout/use_schedule';
 
 /** The shop checkout's state: problem, date, time and payment method, and its actions. */
 export function useBookingPayment(item: ShopProduct) {
   const navigator = useNavigator();
   const { problemText } = useTextStates({ problemText: '' });
-  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
-  const [selectedTime, setSelectedTime] = useState<TimeOfDay | null>(null);
+  const { selectedDate, selectedTime, dateLabel, timeLabel, _pickDate, _pickTime } = useSchedule();
 
   const payment = useCheckoutPayment(item.price);
-
-  const _pickDate = async () => {
-    const picked = await pickBookingDate();
-    if (picked) setSelectedDate(picked);
-  };
-
-  const _pickTime = async () => {
-    const picked = await pickTime({ hour: 10, minute: 0 });
-    if (picked) setSelectedTime(picked);
-  };
 
   // The payment method and the card fields take no part in the check.
   const _confirmPayment = () => {
@@ -48,8 +35,8 @@ export function useBookingPayment(item: ShopProduct) {
   return {
     item,
     problemText,
-    dateLabel: selectedDate ? formatDate(selectedDate) : 'Choose date',
-    timeLabel: selectedTime ? formatTime(selectedTime) : 'Choose time',
+    dateLabel,
+    timeLabel,
     _pickDate,
     _pickTime,
     payment,

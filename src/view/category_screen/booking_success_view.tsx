@@ -1,7 +1,9 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Box, Button, Typography } from '@mui/material';
-import { AppColor, StatusColor, withOpacity } from '../../core/style/colors';
-import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
+import { Box, Typography } from '@mui/material';
+import { AppColor } from '../../core/style/colors';
+import { fontSize, radius, spacing } from '../../core/style/tokens';
+import { PageButton } from '../shared/checkout/page_button';
+import { SuccessHeader } from '../shared/checkout/success_header';
+import { leadingRowSx } from '../shared/summary/summary_sx';
 import type { BookingSuccess } from './use_booking_success';
 
 /** "Booking Confirmed!", the booking's details, and the buttons back home and to the orders. */
@@ -22,33 +24,11 @@ export function BookingSuccessView({ details, backToHome, viewBookingDetails }: 
             alignItems: 'center',
           }}
         >
-          <Box
-            sx={{
-              display: 'flex',
-              padding: spacing.mdPlus,
-              borderRadius: radius.circle,
-              background: withOpacity(StatusColor.green, 0.1),
-            }}
-          >
-            <CheckCircleIcon aria-hidden sx={{ fontSize: iconSize.xxxl, color: StatusColor.green }} />
-          </Box>
-          <Typography
-            component="h1"
-            sx={{
-              mt: spacing.lg,
-              fontSize: fontSize.xxlPlus,
-              fontWeight: 700,
-              color: AppColor.primary_color,
-              textAlign: 'center',
-            }}
-          >
-            Booking Confirmed!
-          </Typography>
-          <Typography
-            sx={{ mt: spacing.sm, color: AppColor.gray[600], lineHeight: 1.5, textAlign: 'center' }}
-          >
-            Your booking has been successfully placed. You will receive a confirmation call shortly.
-          </Typography>
+          <SuccessHeader
+            look="technician"
+            title="Booking Confirmed!"
+            message="Your booking has been successfully placed. You will receive a confirmation call shortly."
+          />
           <Box
             component="section"
             aria-label="Booking Details"
@@ -73,30 +53,12 @@ export function BookingSuccessView({ details, backToHome, viewBookingDetails }: 
               ))}
             </Box>
           </Box>
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={backToHome}
-            sx={{ mt: spacing.xl, py: spacing.sm, fontWeight: 700, fontSize: fontSize.md, boxShadow: 2 }}
-          >
+          <PageButton look="technician" mt={spacing.xl} onClick={backToHome}>
             Back to Home
-          </Button>
-          <Button
-            fullWidth
-            variant="outlined"
-            onClick={viewBookingDetails}
-            sx={{
-              mt: spacing.sm,
-              py: spacing.sm,
-              fontWeight: 700,
-              fontSize: fontSize.md,
-              borderWidth: 2,
-              borderColor: AppColor.primary_color,
-              '&:hover': { borderWidth: 2, borderColor: AppColor.primary_color },
-            }}
-          >
+          </PageButton>
+          <PageButton look="technician" variant="outlined" mt={spacing.sm} onClick={viewBookingDetails}>
             View Booking Details
-          </Button>
+          </PageButton>
         </Box>
       </Box>
     </Box>
@@ -105,7 +67,7 @@ export function BookingSuccessView({ details, backToHome, viewBookingDetails }: 
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', gap: spacing.xs, padding: `${spacing.xxs} 0`, alignItems: 'baseline' }}>
+    <Box sx={leadingRowSx}>
       {/* pre keeps the label's trailing blank, which is part of its text. */}
       <Typography component="dt" sx={{ color: AppColor.gray[800], flexShrink: 0, whiteSpace: 'pre' }}>
         {label}

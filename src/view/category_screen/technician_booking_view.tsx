@@ -1,6 +1,4 @@
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Box, Button, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
@@ -8,15 +6,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColor, withOpacity } from '../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../core/style/tokens';
-import { FlatAppBar } from '../../core/ui/app_bar';
-import { formatDate, formatTime } from '../../core/ui/format';
-import { PickerButton } from '../../core/ui/picker_button';
 import { ButtonSpinner } from '../../core/ui/plain/spinner';
 import type { TextState } from '../../core/ui/text_state';
 import { formatAmount } from '../../models/pricing';
+import { PageButton } from '../shared/checkout/page_button';
+import { ScheduleButtons } from '../shared/checkout/schedule_buttons';
+import { SectionHeading } from '../shared/checkout/section_heading';
 import type { BookingFormState } from './use_booking_form';
 import { TechnicianSummary } from './widgets/technician_summary';
 import { fieldKeys, formFields, type FieldSetting } from '../../core/ui/field_keys';
+import { CheckoutFrame } from '../shared/checkout/checkout_frame';
 
 const fieldSx = {
   '& .MuiFilledInput-root': { borderRadius: radius.md, background: AppColor.gray[100] },
@@ -51,118 +50,95 @@ const scheduleButtonSx = {
 /** The booking form for one technician, drawn from its state. */
 export function TechnicianBookingView({ technician, ...form }: BookingFormState) {
   return (
-    <Box className="page-column" sx={{ background: AppColor.white }}>
-      <FlatAppBar title={`Book ${technician.jobTitle}`} />
-      <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
-        <TechnicianSummary {...technician} size="small" />
+    <CheckoutFrame title={`Book ${technician.jobTitle}`}>
+      <TechnicianSummary {...technician} size="small" />
 
-        <Heading id="service-type-heading">Service Type</Heading>
-        <Select
-          fullWidth
-          value={form.selectedService}
-          onChange={(event) => form.onServiceChosen(event.target.value)}
-          labelId="service-type-heading"
-          sx={{
-            borderRadius: radius.md,
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.gray[300] },
-          }}
-        >
-          {form.serviceTypes.map((type) => (
-            <MenuItem key={type} value={type}>
-              {type}
-            </MenuItem>
-          ))}
-        </Select>
+      <Heading id="service-type-heading">Service Type</Heading>
+      <Select
+        fullWidth
+        value={form.selectedService}
+        onChange={(event) => form.onServiceChosen(event.target.value)}
+        labelId="service-type-heading"
+        sx={{
+          borderRadius: radius.md,
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColor.gray[300] },
+        }}
+      >
+        {form.serviceTypes.map((type) => (
+          <MenuItem key={type} value={type}>
+            {type}
+          </MenuItem>
+        ))}
+      </Select>
 
-        <Heading>Problem Description</Heading>
+      <Heading>Problem Description</Heading>
+      <BookingTextField
+        text={form.texts.description}
+        label="Problem Description"
+        hint="Describe the problem or service needed..."
+        rows={4}
+        keys={formFields.booking.description}
+      />
+
+      <Heading>Service Address</Heading>
+      <Box sx={{ display: 'flex', gap: spacing.xs, alignItems: 'stretch' }}>
         <BookingTextField
-          text={form.texts.description}
-          label="Problem Description"
-          hint="Describe the problem or service needed..."
-          rows={4}
-          keys={formFields.booking.description}
+          text={form.texts.address}
+          label="Service Address"
+          hint="Enter the address where service is needed..."
+          rows={2}
+          icon={<LocationOnIcon />}
+          keys={formFields.booking.address}
         />
-
-        <Heading>Service Address</Heading>
-        <Box sx={{ display: 'flex', gap: spacing.xs, alignItems: 'stretch' }}>
-          <BookingTextField
-            text={form.texts.address}
-            label="Service Address"
-            hint="Enter the address where service is needed..."
-            rows={2}
-            icon={<LocationOnIcon />}
-            keys={formFields.booking.address}
-          />
-          <Button
-            variant="contained"
-            aria-label="GPS"
-            aria-busy={form.locating || undefined}
-            startIcon={
-              form.locating ? <ButtonSpinner label="Looking up your location" /> : <MyLocationIcon />
-            }
-            onClick={form.onGps}
-            sx={gpsSx}
-          >
-            GPS
-          </Button>
-        </Box>
-
-        <Heading>Schedule</Heading>
-        <Box sx={{ display: 'flex', gap: spacing.sm }}>
-          <PickerButton
-            kind="date"
-            icon={<CalendarTodayIcon />}
-            onClick={form.onPickDate}
-            sx={scheduleButtonSx}
-          >
-            {form.selectedDate ? formatDate(form.selectedDate) : 'Choose date'}
-          </PickerButton>
-          <PickerButton kind="time" icon={<AccessTimeIcon />} onClick={form.onPickTime} sx={scheduleButtonSx}>
-            {form.selectedTime ? formatTime(form.selectedTime) : 'Choose time'}
-          </PickerButton>
-        </Box>
-
-        <Box
-          component="section"
-          aria-label="Estimated Price"
-          sx={{
-            marginTop: spacing.lg,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: spacing.sm,
-            background: withOpacity(AppColor.primary_color, 0.05),
-            border: `1px solid ${withOpacity(AppColor.primary_color, 0.2)}`,
-            borderRadius: radius.sm,
-            padding: spacing.md,
-          }}
-        >
-          <div>
-            <Typography sx={{ color: AppColor.gray[700] }}>Estimated Price</Typography>
-            <Typography sx={{ fontSize: fontSize.xxl, fontWeight: 700, color: AppColor.primary_color }}>
-              {formatAmount(form.estimatedPrice)}
-            </Typography>
-          </div>
-          <AttachMoneyIcon aria-hidden sx={{ fontSize: iconSize.xl, color: AppColor.primary_color }} />
-        </Box>
-
         <Button
-          fullWidth
           variant="contained"
-          onClick={form.onContinue}
-          sx={{
-            mt: spacing.lg,
-            mb: spacing.md,
-            py: spacing.sm,
-            fontWeight: 700,
-            fontSize: fontSize.md,
-            boxShadow: 2,
-          }}
+          aria-label="GPS"
+          aria-busy={form.locating || undefined}
+          startIcon={form.locating ? <ButtonSpinner label="Looking up your location" /> : <MyLocationIcon />}
+          onClick={form.onGps}
+          sx={gpsSx}
         >
-          Continue to Payment
+          GPS
         </Button>
       </Box>
-    </Box>
+
+      <Heading>Schedule</Heading>
+      <ScheduleButtons
+        dateLabel={form.dateLabel}
+        timeLabel={form.timeLabel}
+        onPickDate={form.onPickDate}
+        onPickTime={form.onPickTime}
+        buttonSx={scheduleButtonSx}
+      />
+
+      <Box
+        component="section"
+        aria-label="Estimated Price"
+        sx={{
+          marginTop: spacing.lg,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: spacing.sm,
+          background: withOpacity(AppColor.primary_color, 0.05),
+          border: `1px solid ${withOpacity(AppColor.primary_color, 0.2)}`,
+          borderRadius: radius.sm,
+          padding: spacing.md,
+        }}
+      >
+        <div>
+          <Typography sx={{ color: AppColor.gray[700] }}>Estimated Price</Typography>
+          <Typography sx={{ fontSize: fontSize.xxl, fontWeight: 700, color: AppColor.primary_color }}>
+            {formatAmount(form.estimatedPrice)}
+          </Typography>
+        </div>
+        <AttachMoneyIcon aria-hidden sx={{ fontSize: iconSize.xl, color: AppColor.primary_color }} />
+      </Box>
+
+      <PageButton look="technician" mt={spacing.lg} mb={spacing.md} onClick={form.onContinue}>
+        Continue to Payment
+      </PageButton>
+    </CheckoutFrame>
   );
 }
 
@@ -213,18 +189,8 @@ const BookingTextField = observer(function BookingTextField({
 
 function Heading({ id, children }: { id?: string; children: ReactNode }) {
   return (
-    <Typography
-      component="h2"
-      id={id}
-      sx={{
-        mt: spacing.lg,
-        mb: spacing.xs,
-        fontWeight: 700,
-        fontSize: fontSize.md,
-        color: AppColor.primary_color,
-      }}
-    >
+    <SectionHeading id={id} size={fontSize.md}>
       {children}
-    </Typography>
+    </SectionHeading>
   );
 }

@@ -3,9 +3,8 @@ import { useNavigator } from '../../core/navigation/page_context';
 import { showDialog } from '../../core/ui/dialogs';
 import type { TimeOfDay } from '../../core/ui/format';
 import { showSnackBar } from '../../core/ui/messenger';
-import { pickTime } from '../../core/ui/pickers';
 import { useTextStates } from '../../core/ui/text_state';
-import { pickBookingDate } from '../shared/booking/booking_date';
+import { useSchedule } from '../shared/checkout/use_schedule';
 import { priceTable, serviceTypes } from '../../models/sample/services';
 import {
   permanentDenialMessage,
@@ -45,8 +44,7 @@ export function useBookingForm(technician: TechnicianProps) {
   const { name, jobTitle, imagePath } = technician;
   const navigator = useNavigator();
   const texts = useTextStates({ description: '', address: '' });
-  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
-  const [selectedTime, setSelectedTime] = useState<TimeOfDay | null>(null);
+  const { selectedDate, selectedTime, dateLabel, timeLabel, _pickDate, _pickTime } = useSchedule();
   const [selectedService, setSelectedService] = useState(serviceTypes[0]);
   const [estimatedPrice, setEstimatedPrice] = useState(priceTable[serviceTypes[0]]);
 
@@ -54,16 +52,6 @@ export function useBookingForm(technician: TechnicianProps) {
     if (!service) return;
     setSelectedService(service);
     setEstimatedPrice((current) => _updatePrice(service, current));
-  };
-
-  const _pickDate = async () => {
-    const picked = await pickBookingDate();
-    if (picked) setSelectedDate(picked);
-  };
-
-  const _pickTime = async () => {
-    const picked = await pickTime({ hour: 10, minute: 0 });
-    if (picked) setSelectedTime(picked);
   };
 
   const { locating, locate: _getLocation } = useLocationLookup(gpsLookup, (text) => {
@@ -105,6 +93,8 @@ export function useBookingForm(technician: TechnicianProps) {
     estimatedPrice,
     selectedDate,
     selectedTime,
+    dateLabel,
+    timeLabel,
     onPickDate: () => void _pickDate(),
     onPickTime: () => void _pickTime(),
     onGps: _getLocation,

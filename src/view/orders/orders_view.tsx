@@ -8,6 +8,7 @@ import { Pager } from '../../core/ui/pager';
 import type { Order, OrderStatus } from '../../models/order_model';
 import type { Orders } from './use_orders';
 import { cancelRed } from './widgets/cancel_red';
+import { centredFillSx } from '../../core/ui/result_screen';
 
 function _getStatusColor(status: OrderStatus): string {
   switch (status) {
@@ -107,17 +108,7 @@ function _buildOrderCard(order: Order, { canCancel, onDetails, onCancel }: Order
 function _buildOrdersList(shown: Order[], actions: OrderActions) {
   if (shown.length === 0) {
     return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: spacing.lg,
-          textAlign: 'center',
-        }}
-      >
+      <Box sx={{ ...centredFillSx, textAlign: 'center' }}>
         <ShoppingBagOutlinedIcon aria-hidden sx={{ fontSize: iconSize.xxxl, color: AppColor.gray[400] }} />
         <Typography
           sx={{ mt: spacing.md, fontSize: fontSize.lg, fontWeight: 600, color: AppColor.gray[600] }}

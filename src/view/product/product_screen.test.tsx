@@ -20,6 +20,12 @@ function type(label: string, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 }
 
+function fillForm(name: string, description: string, price: string) {
+  type('Product Name', name);
+  type('Description', description);
+  type('Price', price);
+}
+
 describe('ProductScreen and AddProductScreen', () => {
   it('starts with the sample product only', () => {
     renderApp(<ProductScreen />);
@@ -59,9 +65,7 @@ describe('ProductScreen and AddProductScreen', () => {
 
   it('valid fields without an upload show only the banner', async () => {
     const { navigator } = await openForm();
-    type('Product Name', 'Hammer');
-    type('Description', 'Steel');
-    type('Price', '90');
+    fillForm('Hammer', 'Steel', '90');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByText(/cannot be empty|valid price/)).toBeNull();
     expect(messenger.banner?.title).toBe('Error');
@@ -70,9 +74,7 @@ describe('ProductScreen and AddProductScreen', () => {
 
   it('"100 EGP" as the price fails its rule even with everything else given', async () => {
     const { navigator } = await openForm();
-    type('Product Name', 'Hammer');
-    type('Description', 'Steel');
-    type('Price', '100 EGP');
+    fillForm('Hammer', 'Steel', '100 EGP');
     fireEvent.click(screen.getByRole('button', { name: 'Click to upload' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('Please enter a valid price.')).toBeInTheDocument();
@@ -97,9 +99,7 @@ describe('ProductScreen and AddProductScreen', () => {
 
   it('a saved "12.5" product shows the confirmation, then is appended as "12.5 EGP"', async () => {
     const { navigator } = await openForm();
-    type('Product Name', ' ');
-    type('Description', 'Steel');
-    type('Price', '12.5');
+    fillForm(' ', 'Steel', '12.5');
     fireEvent.click(screen.getByRole('button', { name: 'Click to upload' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Product added successfully!')).toBeInTheDocument();

@@ -14,6 +14,8 @@ import { OthersScreen } from '../screens/others_screen';
 import { PainterScreen } from '../screens/painter_screen';
 import { PlumberScreen } from '../screens/plumber_screen';
 import type { ShopCategoryScreenProps } from './shop_category_body';
+import { ListTitle } from '../../shared/summary/list_title';
+import { cardListSx } from '../../shared/summary/summary_sx';
 
 interface ShopCategory {
   title: string;
@@ -80,23 +82,8 @@ export function ProductList() {
 
   return (
     <Box component="main" className="page-scroll" sx={{ padding: spacing.md }}>
-      <Typography
-        component="h2"
-        sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, mb: spacing.md }}
-      >
-        Available Services
-      </Typography>
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: spacing.sm,
-        }}
-      >
+      <ListTitle>Available Services</ListTitle>
+      <Box component="ul" sx={cardListSx}>
         {categories.map(_buildServiceCard)}
       </Box>
     </Box>

@@ -11,6 +11,7 @@ import type { ShopCategory } from '../../../models/sample/shop';
 import { HomeTag } from '../../shared/tags/home_tag';
 import { ShopProduct } from '../models/shop_product';
 import { ShopProductCard } from './shop_product_card';
+import { chipRowSx } from '../../shared/summary/summary_sx';
 
 /** What every category screen is handed by the Shop tab: a search text of its own; the tab disposes it. */
 export interface ShopCategoryScreenProps {
@@ -55,18 +56,7 @@ export function ShopCategoryBody({ title, category, searchController }: ShopCate
           >
             RECOMMENDED
           </Typography>
-          <Box
-            component="ul"
-            aria-label="Recommended tools"
-            sx={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: spacing.xs,
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-            }}
-          >
+          <Box component="ul" aria-label="Recommended tools" sx={chipRowSx}>
             {tags.map((tag, index) => (
               // A category may list a tag twice, so the position is part of the key.
               <HomeTag key={`${index}-${tag}`} text={tag} />

@@ -6,6 +6,8 @@ import { assetUrl } from '../../../core/ui/asset';
 import { formatAmount } from '../../../models/pricing';
 import { BookingDetailScreen } from '../booking_detail_screen';
 import type { ShopProduct } from '../models/shop_product';
+import { ProductThumb } from '../../shared/summary/product_thumb';
+import { brandCardSx, wrapRowSx } from '../../shared/summary/summary_sx';
 
 const line = { color: AppColor.white, overflowWrap: 'anywhere' } as const;
 
@@ -16,17 +18,9 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
     <Box
       component="article"
       aria-label={item.product}
-      sx={{
-        background: AppColor.primary_color,
-        borderRadius: radius.md,
-        boxShadow: shadow.card,
-        padding: spacing.sm,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: spacing.sm,
-      }}
+      sx={{ ...brandCardSx(spacing.sm), boxShadow: shadow.card }}
     >
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm }}>
+      <Box sx={wrapRowSx(spacing.sm)}>
         <Avatar
           src={assetUrl(item.avatarImage)}
           alt={item.name}
@@ -41,12 +35,7 @@ export function ShopProductCard({ item }: { item: ShopProduct }) {
             Price: {formatAmount(item.price)}
           </Typography>
         </Box>
-        <Box
-          component="img"
-          src={assetUrl(item.productImage)}
-          alt=""
-          sx={{ width: 64, height: 64, objectFit: 'cover', borderRadius: radius.sm, flexShrink: 0 }}
-        />
+        <ProductThumb image={item.productImage} size={64} />
       </Box>
       <ButtonBase
         onClick={() => void navigator.push(<BookingDetailScreen item={item} />)}

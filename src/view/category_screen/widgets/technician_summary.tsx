@@ -4,6 +4,7 @@ import { fontSize, iconSize, radius, spacing, textColumn } from '../../../core/s
 import { assetUrl } from '../../../core/ui/asset';
 import { RatingStars } from '../../../core/ui/plain/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
+import { wrapRowSx } from '../../shared/summary/summary_sx';
 
 const looks = {
   /** The technician detail's profile box: a large photo and name. */
@@ -44,10 +45,7 @@ export function TechnicianSummary({
       component="section"
       aria-label={look.label}
       sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        gap: look.gap,
+        ...wrapRowSx(look.gap),
         background: AppColor.primary_color,
         borderRadius: look.radius,
         padding: look.padding,
@@ -68,10 +66,7 @@ export function TechnicianSummary({
         <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>{jobTitle}</Typography>
         <Box
           sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            gap: spacing.xxs,
+            ...wrapRowSx(spacing.xxs),
             marginTop: size === 'large' ? spacing.xxs : 0,
           }}
         >

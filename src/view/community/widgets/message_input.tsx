@@ -19,6 +19,12 @@ export interface MessageInputProps {
   onSendImage: (path: string) => void;
 }
 
+/** The buttons before the field, each sending a picture from its source. */
+const imageButtons: readonly { label: string; source: ImageSource; Icon: typeof ImageIcon }[] = [
+  { label: 'Gallery', source: 'gallery', Icon: ImageIcon },
+  { label: 'Camera', source: 'camera', Icon: CameraAltIcon },
+];
+
 /** The chat's input bar: gallery, camera, the message field, send, and a microphone that does nothing. */
 export const MessageInput = observer(function MessageInput({
   messageText,
@@ -56,20 +62,16 @@ export const MessageInput = observer(function MessageInput({
         flexShrink: 0,
       }}
     >
-      <IconButton
-        aria-label="Gallery"
-        onClick={() => void _pickImage('gallery')}
-        sx={{ color: AppColor.primary_color }}
-      >
-        <ImageIcon />
-      </IconButton>
-      <IconButton
-        aria-label="Camera"
-        onClick={() => void _pickImage('camera')}
-        sx={{ color: AppColor.primary_color }}
-      >
-        <CameraAltIcon />
-      </IconButton>
+      {imageButtons.map(({ label, source, Icon }) => (
+        <IconButton
+          key={source}
+          aria-label={label}
+          onClick={() => void _pickImage(source)}
+          sx={{ color: AppColor.primary_color }}
+        >
+          <Icon />
+        </IconButton>
+      ))}
       <TextField
         value={messageText.text}
         onChange={(event) => messageText.set(event.target.value)}

@@ -8,25 +8,15 @@ import { RatingStars } from '../../../core/ui/plain/rating_stars';
 import type { HandymanModel } from '../../../models/handyman_model';
 import { TechnicianDetailScreen } from '../../screens';
 import { FavouriteHeartButton } from '../../shared/favourite/favourite_heart_button';
+import { brandCardSx, wrapRowSx } from '../../shared/summary/summary_sx';
 
 /** One favourite handyman; "Book Now" opens his detail screen. */
 export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
   const navigator = useNavigator();
   const { name, jobTitle, rate, imagePath } = handyman;
   return (
-    <Box
-      component="article"
-      aria-label={name}
-      sx={{
-        background: AppColor.primary_color,
-        borderRadius: radius.md,
-        padding: spacing.md,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: spacing.md,
-      }}
-    >
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md }}>
+    <Box component="article" aria-label={name} sx={brandCardSx(spacing.md)}>
+      <Box sx={wrapRowSx(spacing.md)}>
         <Avatar
           src={assetUrl(AssetPath.handymanAvatar)}
           alt={name}
@@ -39,15 +29,7 @@ export function FavouriteCard({ handyman }: { handyman: HandymanModel }) {
           <Typography sx={{ color: AppColor.white2, overflowWrap: 'anywhere' }}>
             Job Title: {jobTitle}
           </Typography>
-          <Box
-            sx={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              alignItems: 'center',
-              gap: spacing.xxsPlus,
-              marginTop: spacing.xxs,
-            }}
-          >
+          <Box sx={{ ...wrapRowSx(spacing.xxsPlus), marginTop: spacing.xxs }}>
             <RatingStars rate={rate} size={iconSize.sm} />
             <Typography component="span" sx={{ color: AppColor.white, fontWeight: 700 }}>
               {rate}/5

@@ -7,6 +7,9 @@ import { AppColor } from '../../../core/style/colors';
 import { fontSize, iconSize, radius, spacing } from '../../../core/style/tokens';
 import { MainNavigationScreen } from '../../screens';
 import { FavouriteCard } from './favourite_card';
+import { ListTitle } from '../../shared/summary/list_title';
+import { cardListSx } from '../../shared/summary/summary_sx';
+import { centredFillSx } from '../../../core/ui/result_screen';
 
 /** The favourites, or an empty state that leads back to a fresh main screen; follows the list at once. */
 export const FavouriteList = observer(function FavouriteList() {
@@ -14,18 +17,7 @@ export const FavouriteList = observer(function FavouriteList() {
   const favourites = FavouriteController.to.favourites;
 
   const _buildEmptyState = () => (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        padding: spacing.lg,
-        gap: spacing.sm,
-      }}
-    >
+    <Box sx={{ ...centredFillSx, textAlign: 'center', gap: spacing.sm }}>
       <FavoriteBorderIcon aria-hidden sx={{ fontSize: iconSize.display, color: AppColor.gray[400] }} />
       <Typography component="h3" sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.gray[800] }}>
         No Favourites Yet
@@ -56,26 +48,11 @@ export const FavouriteList = observer(function FavouriteList() {
       className="page-scroll"
       sx={{ padding: spacing.md, display: 'flex', flexDirection: 'column' }}
     >
-      <Typography
-        component="h2"
-        sx={{ fontWeight: 700, fontSize: fontSize.xl, color: AppColor.primary_color, mb: spacing.md }}
-      >
-        Your Favourite Handymen
-      </Typography>
+      <ListTitle>Your Favourite Handymen</ListTitle>
       {favourites.length === 0 ? (
         _buildEmptyState()
       ) : (
-        <Box
-          component="ul"
-          sx={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: spacing.sm,
-          }}
-        >
+        <Box component="ul" sx={cardListSx}>
           {favourites.map((handyman) => (
             <li key={handyman.name}>
               <FavouriteCard handyman={handyman} />

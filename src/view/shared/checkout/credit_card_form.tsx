@@ -22,6 +22,35 @@ const cardFieldSx = {
 // 140 px, the raised "Expiry Date (MM/YY)" would lose its format to an ellipsis (a 320 px phone).
 const halfWidthSx = { ...cardFieldSx, flex: '1 1 140px', minWidth: 0 } as const;
 
+type CardFieldName = keyof typeof formFields.card;
+
+interface CardFieldRow {
+  name: CardFieldName;
+  label: string;
+  Icon: typeof CreditCardIcon;
+  autoCorrectOff?: boolean;
+}
+
+/** The fields on a line of their own, top to bottom. */
+const wideFields: readonly CardFieldRow[] = [
+  { name: 'cardNumber', label: 'Card Number', Icon: CreditCardIcon },
+  { name: 'holderName', label: 'Card Holder Name', Icon: PersonIcon },
+];
+
+/** The fields that share a line while it is wide enough, leading first. */
+const halfFields: readonly CardFieldRow[] = [
+  { name: 'expiry', label: 'Expiry Date (MM/YY)', Icon: CalendarTodayIcon },
+  // No smart dashes or quotes in a code.
+  { name: 'cvv', label: 'CVV', Icon: LockIcon, autoCorrectOff: true },
+];
+
+function fieldProps(
+  { name, label, Icon, autoCorrectOff }: CardFieldRow,
+  texts: Record<CardFieldName, TextState>,
+) {
+  return { text: texts[name], label, icon: <Icon />, keys: formFields.card[name], autoCorrectOff };
+}
+
 /**
  * The card-details form of both checkouts. Its texts are made when the form shows and disposed when it
  * hides, so choosing "Cash" discards what was typed; nothing reads them.
@@ -50,39 +79,13 @@ export const _CreditCardForm = function CreditCardForm() {
           Credit Card Details
         </Typography>
       </Box>
-      <CardField
-        text={texts.cardNumber}
-        label="Card Number"
-        icon={<CreditCardIcon />}
-        fullWidth
-        sx={cardFieldSx}
-        keys={formFields.card.cardNumber}
-      />
-      <CardField
-        text={texts.holderName}
-        label="Card Holder Name"
-        icon={<PersonIcon />}
-        fullWidth
-        sx={cardFieldSx}
-        keys={formFields.card.holderName}
-      />
+      {wideFields.map((field) => (
+        <CardField key={field.name} {...fieldProps(field, texts)} fullWidth sx={cardFieldSx} />
+      ))}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: spacing.sm }}>
-        <CardField
-          text={texts.expiry}
-          label="Expiry Date (MM/YY)"
-          icon={<CalendarTodayIcon />}
-          sx={halfWidthSx}
-          keys={formFields.card.expiry}
-        />
-        <CardField
-          text={texts.cvv}
-          label="CVV"
-          icon={<LockIcon />}
-          sx={halfWidthSx}
-          keys={formFields.card.cvv}
-          // No smart dashes or quotes in a code.
-          autoCorrectOff
-        />
+        {halfFields.map((field) => (
+          <CardField key={field.name} {...fieldProps(field, texts)} sx={halfWidthSx} />
+        ))}
       </Box>
     </Box>
   );

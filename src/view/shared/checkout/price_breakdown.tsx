@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { AppColor, withOpacity } from '../../../core/style/colors';
 import { fontSize, radius, spacing } from '../../../core/style/tokens';
 import { formatAmount, taxLabel } from '../../../models/pricing';
+import { spreadRowSx } from '../summary/summary_sx';
 import type { CheckoutLook } from './checkout_look';
 import type { CheckoutPayment } from './use_checkout_payment';
 
@@ -26,14 +27,7 @@ interface PriceRowProps {
 function _PriceRow({ label, value, isTotal = false, look }: PriceRowProps) {
   const sx = isTotal ? totalSx : rowSx[look];
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: spacing.xs,
-        padding: `${spacing.xxs} 0`,
-      }}
-    >
+    <Box sx={spreadRowSx(spacing.xs)}>
       <Typography sx={sx}>{label}</Typography>
       <Typography sx={sx}>{formatAmount(value)}</Typography>
     </Box>

@@ -1,8 +1,10 @@
 import { Box, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { AppColor } from '../../../core/style/colors';
 import { radius, spacing } from '../../../core/style/tokens';
 import { fieldKeys, fieldType, type FieldSetting } from '../../../core/ui/field_keys';
+import type { TextState } from '../../../core/ui/text_state';
 
 export interface LabelledFieldProps {
   label: string;
@@ -70,3 +72,11 @@ export function LabelledField({
     </Box>
   );
 }
+
+/** A `LabelledField` that shows and edits a text state; it follows the text as it changes. */
+export const BoundField = observer(function BoundField({
+  controller,
+  ...field
+}: Omit<LabelledFieldProps, 'value' | 'onChange'> & { controller: TextState }) {
+  return <LabelledField {...field} value={controller.text} onChange={(text) => controller.set(text)} />;
+});

@@ -4,6 +4,12 @@ import { formFields } from '../../../../core/ui/field_keys';
 import { SettingsForm, SettingsLayout } from '../settings_layout';
 import type { ChangePasswordBodyState } from './use_change_password_body';
 
+/** The two password fields, top to bottom; each has its own eye. */
+const passwordRows = [
+  { name: 'password', label: 'New Password' },
+  { name: 'confirm', label: 'Confirm Password' },
+] as const;
+
 /** The new-password form as both roles see it. */
 export function ChangePasswordBodyView({
   parts: { Header, PasswordField, SaveButton, CancelButton },
@@ -25,22 +31,17 @@ export function ChangePasswordBodyView({
     >
       <Header />
       <SettingsForm formRef={formRef}>
-        <PasswordField
-          label="New Password"
-          controller={texts.password}
-          hidden={hidePassword}
-          onToggle={togglePassword}
-          error={errors.password}
-          keys={formFields.changePassword.password}
-        />
-        <PasswordField
-          label="Confirm Password"
-          controller={texts.confirm}
-          hidden={hideConfirm}
-          onToggle={toggleConfirm}
-          error={errors.confirm}
-          keys={formFields.changePassword.confirm}
-        />
+        {passwordRows.map(({ name, label }) => (
+          <PasswordField
+            key={name}
+            label={label}
+            controller={texts[name]}
+            hidden={name === 'password' ? hidePassword : hideConfirm}
+            onToggle={name === 'password' ? togglePassword : toggleConfirm}
+            error={errors[name]}
+            keys={formFields.changePassword[name]}
+          />
+        ))}
         <SaveButton onPressed={save} />
         <CancelButton />
       </SettingsForm>

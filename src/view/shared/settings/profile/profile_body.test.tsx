@@ -34,6 +34,15 @@ async function changePassword(password: string) {
   await screen.findByRole('button', { name: 'Change Password' });
 }
 
+/** Opens the editor, types `location` and saves: the done page is on top. */
+async function saveLocation(location: string) {
+  fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+  await screen.findByText('Edit Profile');
+  fireEvent.change(onTop().getByLabelText('Location'), { target: { value: location } });
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  await screen.findByText('Profile Updated Successfully');
+}
+
 describe.each([
   ['customer', ProfileScreen, 'Name'],
   ['handyman', HandymanProfileScreen, 'My Name'],
@@ -67,11 +76,7 @@ describe.each([
 
   it("saving without a new password keeps twelve asterisks; the done page's back arrow returns at once", async () => {
     const { navigator } = renderApp(<Screen />, { name: 'profile' });
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    await screen.findByText('Edit Profile');
-    fireEvent.change(onTop().getByLabelText('Location'), { target: { value: 'Cairo' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await screen.findByText('Profile Updated Successfully');
+    await saveLocation('Cairo');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(navigator.names).toEqual(['profile']));
     expect(shown('Location')).toBe('Cairo');
@@ -82,11 +87,7 @@ describe.each([
 
   it('the system back on the done page returns to the editor and applies nothing', async () => {
     const { navigator } = renderApp(<Screen />, { name: 'profile' });
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    await screen.findByText('Edit Profile');
-    fireEvent.change(onTop().getByLabelText('Location'), { target: { value: 'Cairo' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await screen.findByText('Profile Updated Successfully');
+    await saveLocation('Cairo');
     act(() => void navigator.handleBack());
     await wait(3500);
     expect(navigator.depth).toBe(2);

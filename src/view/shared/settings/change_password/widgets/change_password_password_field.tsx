@@ -1,12 +1,11 @@
-import { observer } from 'mobx-react-lite';
 import { ExtraColor } from '../../../../../core/style/colors';
 import type { FieldSetting } from '../../../../../core/ui/field_keys';
 import type { TextState } from '../../../../../core/ui/text_state';
-import { LabelledField } from '../../form_field';
+import { BoundField } from '../../form_field';
 import { PasswordEye } from '../../password_eye';
 
 /** A filled password box bound to its text state, with the eye that shows or hides its text. */
-export const ChangePasswordPasswordField = observer(function ChangePasswordPasswordField({
+export function ChangePasswordPasswordField({
   label,
   controller,
   hidden,
@@ -22,10 +21,9 @@ export const ChangePasswordPasswordField = observer(function ChangePasswordPassw
   error?: string | null;
 }) {
   return (
-    <LabelledField
+    <BoundField
       label={label}
-      value={controller.text}
-      onChange={(text) => controller.set(text)}
+      controller={controller}
       error={error}
       labelColor={ExtraColor.black}
       filled
@@ -34,4 +32,4 @@ export const ChangePasswordPasswordField = observer(function ChangePasswordPassw
       endAdornment={<PasswordEye hidden={hidden} onToggle={onToggle} field={label} />}
     />
   );
-});
+}

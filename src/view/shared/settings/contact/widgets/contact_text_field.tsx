@@ -1,11 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { ExtraColor } from '../../../../../core/style/colors';
 import type { FieldSetting } from '../../../../../core/ui/field_keys';
 import type { TextState } from '../../../../../core/ui/text_state';
-import { LabelledField } from '../../form_field';
+import { BoundField } from '../../form_field';
 
 /** A labelled box of `lines` lines bound to its text state. */
-export const ContactTextField = observer(function ContactTextField({
+export function ContactTextField({
   label,
   controller,
   lines = 1,
@@ -19,14 +18,13 @@ export const ContactTextField = observer(function ContactTextField({
   error?: string | null;
 }) {
   return (
-    <LabelledField
+    <BoundField
       label={label}
-      value={controller.text}
-      onChange={(text) => controller.set(text)}
+      controller={controller}
       lines={lines}
       keys={keys}
       error={error}
       labelColor={ExtraColor.black}
     />
   );
-});
+}

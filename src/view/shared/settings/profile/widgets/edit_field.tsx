@@ -1,10 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { FieldSetting } from '../../../../../core/ui/field_keys';
 import type { TextState } from '../../../../../core/ui/text_state';
-import { LabelledField } from '../../form_field';
+import { BoundField } from '../../form_field';
 
 /** A labelled one-line box bound to its text state. */
-export const EditField = observer(function EditField({
+export function EditField({
   label,
   controller,
   keys,
@@ -13,12 +12,5 @@ export const EditField = observer(function EditField({
   controller: TextState;
   keys: FieldSetting;
 }) {
-  return (
-    <LabelledField
-      label={label}
-      value={controller.text}
-      onChange={(text) => controller.set(text)}
-      keys={keys}
-    />
-  );
-});
+  return <BoundField label={label} controller={controller} keys={keys} />;
+}
