@@ -36,7 +36,8 @@ export const dummyJobs: readonly JobRequest[] = Object.freeze(
 
 /** The handyman's home page: the logo and one card per job request. */
 export function HandymanHomeScreen() {
-  return <HandymanHomeView jobs={dummyJobs} {...useHandymanHome()} />;
+  const screen = useHandymanHome(dummyJobs);
+  return <HandymanHomeView {...screen} />;
 }
 
 registerScreens({ HandymanHomeScreen });

@@ -10,9 +10,7 @@ import type { HandymanHome } from './use_handyman_home';
 import type { HandymanHomeDrawerProps } from './widgets/handyman_home_drawer';
 import './handyman_home_view.css';
 
-export interface HandymanHomeViewProps extends HandymanHome {
-  jobs: readonly JobRequest[];
-}
+export type HandymanHomeViewProps = HandymanHome;
 
 // The page draws without Material UI; its drawer draws with it, and comes as a chunk of its own in
 // idle time. Opened before that, its panel is already there with a spinner.

@@ -5,7 +5,8 @@ import { useSignUpHandyman } from './use_signup_handyman';
 
 /** The handyman sign-up, pushed from the handyman login (and opened after a first Google sign-in). */
 export const SignUpHandymanScreen = observer(function SignUpHandymanScreen() {
-  return <SignUpHandymanView {...useSignUpHandyman()} />;
+  const screen = useSignUpHandyman();
+  return <SignUpHandymanView {...screen} />;
 });
 
 registerScreens({ SignUpHandymanScreen });
