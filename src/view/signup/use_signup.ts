@@ -41,3 +41,5 @@ export function useSignUp() {
 
   return { controller: _signupCtrl, formRef, errors, onSignUp, signingUp: signingUp.busy };
 }
+
+export type SignUp = ReturnType<typeof useSignUp>;
