@@ -983,18 +983,21 @@ interface LighthouseSample {
 /** One Lighthouse run (its mobile preset, simulated throttling) in a fresh system Chromium. */
 async function lighthouseOnce(url: string): Promise<LighthouseSample> {
   const port = await freePort();
-  const browser = await chromium.launch({
+  // A persistent context is the browser's default one, where Lighthouse opens its tab, so the page it
+  // audits reads the flag set below; a context of `browser.newPage()` keeps its storage to itself.
+  const profile = mkdtempSync(join(tmpdir(), 'brivo-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
     ...phone.launchOptions,
     headless: true,
     args: [...(phone.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
   });
   try {
-    // A returning user: the onboarding was seen, so the splash routes to the login. Set on a file of
-    // the origin that loads nothing else, so the cache stays cold for the measured load.
-    const page = await browser.newPage();
+    // A returning user: the onboarding was seen, so the app opens the login. Set on a file of the
+    // origin that loads nothing else, so the cache stays cold for the measured load.
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(new URL('/favicon.svg', url).href);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
-    await page.close();
+    await page.goto('about:blank');
     const result = await lighthouse(url, {
       port,
       output: 'json',
@@ -1017,7 +1020,8 @@ async function lighthouseOnce(url: string): Promise<LighthouseSample> {
       lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet ?? 'unknown',
     };
   } finally {
-    await browser.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
