@@ -150,3 +150,31 @@ test('the drawer opened before its code is in shows its panel with a spinner, th
   await back(page);
   await expect(panel).toHaveCount(0);
 });
+
+test('the drawer opened from the keyboard before its code is in takes the focus, hands it to the drawer, and gives it back to the menu button', async ({
+  page,
+}) => {
+  const chunk = /\/home_drawer[^/]*$/;
+  const release = await holdBack(page, chunk);
+  await openHomeSignedOut(page);
+  const menu = topPage(page).getByRole('button', { name: 'Open navigation menu' });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const panel = page.getByRole('dialog', { name: 'Menu' });
+  await expect(panel.getByRole('progressbar', { name: 'Loading the menu' })).toBeVisible();
+  await expect(panel).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  await expect(menu).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(panel).toBeFocused();
+  release();
+  await expect(panel.getByRole('button', { name: 'My Orders' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
+    .toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await expect(menu).toBeFocused();
+});
